@@ -1,0 +1,17 @@
+import log from 'loglevel';
+
+export type Logger = log.Logger;
+
+const defaultLevel: log.LogLevelDesc = import.meta.env?.DEV ? 'debug' : 'info';
+
+/** One named logger per module; levels trace, debug, info, warn, error. */
+export function getLogger(name: string): Logger {
+  const logger = log.getLogger(name);
+  if (!configured.has(name)) {
+    configured.add(name);
+    logger.setDefaultLevel(defaultLevel);
+  }
+  return logger;
+}
+
+const configured = new Set<string>();

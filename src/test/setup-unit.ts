@@ -1,0 +1,2 @@
+// Unit tests run in node; nothing global to prepare yet.
+export {};
