@@ -19,5 +19,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 400,
+    manifest: true,
   },
 });
