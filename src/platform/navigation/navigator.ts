@@ -1,0 +1,249 @@
+import { getLogger } from '../logging';
+import { compilePattern, parseLocation } from './location';
+import type { PathPattern } from './location';
+import { mirrorIntoHistory } from './historyMirror';
+import type { HistoryMirror } from './historyMirror';
+import type {
+  Arrival,
+  BackHandler,
+  Navigator,
+  NavigatorOptions,
+  NavigatorSnapshot,
+  OverlayOptions,
+  PageEntry,
+  RouteDefinition,
+  SystemBackSource,
+} from './types';
+
+const log = getLogger('navigator');
+
+export class RouteNotFoundError extends Error {
+  constructor(readonly location: string) {
+    super(`no route for ${location}`);
+    this.name = 'RouteNotFoundError';
+  }
+}
+
+export class RedirectLoopError extends Error {
+  constructor(readonly locations: readonly string[]) {
+    super(`redirect loop: ${locations.join(' -> ')}`);
+    this.name = 'RedirectLoopError';
+  }
+}
+
+const maxRedirects = 10;
+
+interface StackItem {
+  readonly entry: PageEntry;
+  readonly abort: AbortController;
+  readonly settle: (result: unknown) => void;
+}
+
+interface Overlay {
+  readonly id: number;
+  readonly options: OverlayOptions;
+}
+
+export function createNavigator(options: NavigatorOptions): Navigator {
+  const routes: { definition: RouteDefinition; pattern: PathPattern }[] = options.routes.map(
+    (definition) => ({ definition, pattern: compilePattern(definition.path) }),
+  );
+  let stack: StackItem[] = [];
+  let overlays: Overlay[] = [];
+  let nextKey = 1;
+  let nextOverlay = 1;
+  const backHandlers = new Map<string, BackHandler[]>();
+  const listeners = new Set<() => void>();
+  let snapshot: NavigatorSnapshot = { pages: [], overlays: 0 };
+  let mirror: HistoryMirror | undefined;
+
+  function publish() {
+    snapshot = { pages: stack.map((item) => item.entry), overlays: overlays.length };
+    mirror?.sync(stack.map((item) => ({ key: item.entry.key, location: item.entry.route.location })));
+    listeners.forEach((listener) => listener());
+  }
+
+  /** Follows the redirect until it settles, then matches the route table. */
+  function resolve(location: string, extra: unknown, arrival: Arrival): Omit<StackItem, 'settle'> {
+    let parsed = parseLocation(location);
+    const visited = [parsed.location];
+    let error: Error | undefined;
+    try {
+      for (;;) {
+        const target = options.redirect?.({ path: parsed.path, query: parsed.query, location: parsed.location });
+        if (typeof target !== 'string' || target === parsed.location) break;
+        log.debug('redirect from:', parsed.location, 'to:', target);
+        parsed = parseLocation(target);
+        if (visited.includes(parsed.location) || visited.length > maxRedirects) {
+          visited.push(parsed.location);
+          error = new RedirectLoopError(visited);
+          break;
+        }
+        visited.push(parsed.location);
+      }
+    } catch (e) {
+      log.error('redirect failed for:', parsed.location);
+      error = e instanceof Error ? e : new Error(String(e));
+    }
+    let definition: RouteDefinition | undefined;
+    let params = {};
+    if (error === undefined) {
+      for (const route of routes) {
+        const matched = route.pattern.match(parsed.path);
+        if (matched !== undefined) {
+          definition = route.definition;
+          params = matched;
+          break;
+        }
+      }
+      if (definition === undefined) {
+        log.warn('no route for:', parsed.location);
+        error = new RouteNotFoundError(parsed.location);
+      }
+    } else {
+      log.error('cannot navigate to:', location, error.name);
+    }
+    const abort = new AbortController();
+    const entry: PageEntry = {
+      key: `page-${nextKey++}`,
+      route: {
+        location: parsed.location,
+        path: parsed.path,
+        params,
+        query: parsed.query,
+        extra,
+        pattern: definition?.path,
+      },
+      transition: definition?.transition ?? 'plain',
+      arrival,
+      definition,
+      error,
+      signal: abort.signal,
+    };
+    return { entry, abort };
+  }
+
+  function itemFor(location: string, extra: unknown, arrival: Arrival, settle: (r: unknown) => void): StackItem {
+    return { ...resolve(location, extra, arrival), settle };
+  }
+
+  function retire(item: StackItem, result: unknown) {
+    backHandlers.delete(item.entry.key);
+    item.abort.abort();
+    item.settle(result);
+  }
+
+  const noResult = () => undefined;
+
+  function topKey(): string | undefined {
+    return stack.at(-1)?.entry.key;
+  }
+
+  /** Overlays that lie over the top page: its own and those that belong to no page. */
+  function overlaysOverTop(): Overlay[] {
+    const top = topKey();
+    return overlays.filter((o) => o.options.pageKey === undefined || o.options.pageKey === top);
+  }
+
+  const navigator: Navigator = {
+    go(location, extra) {
+      const item = itemFor(location, extra, 'go', noResult);
+      const removed = stack;
+      stack = [item];
+      log.debug('go:', item.entry.route.location);
+      removed.forEach((old) => retire(old, undefined));
+      publish();
+    },
+    push<T>(location: string, extra?: unknown) {
+      return new Promise<T | undefined>((settle) => {
+        const item = itemFor(location, extra, 'push', (r) => settle(r as T | undefined));
+        stack = [...stack, item];
+        log.debug('push:', item.entry.route.location);
+        publish();
+      });
+    },
+    pop(result) {
+      if (stack.length <= 1) {
+        log.warn('nothing to pop below:', navigator.currentLocation());
+        return;
+      }
+      const top = stack[stack.length - 1];
+      stack = stack.slice(0, -1);
+      log.debug('pop:', top.entry.route.location);
+      retire(top, result);
+      publish();
+    },
+    canPop: () => stack.length > 1,
+    currentLocation: () => stack.at(-1)?.entry.route.location ?? '',
+    isRouteCurrent(pageKey) {
+      return pageKey !== undefined && pageKey === topKey() && overlaysOverTop().length === 0;
+    },
+    isInStack: (pageKey) => stack.some((item) => item.entry.key === pageKey),
+    registerOverlay(overlayOptions = {}) {
+      const overlay: Overlay = { id: nextOverlay++, options: overlayOptions };
+      overlays = [...overlays, overlay];
+      publish();
+      return () => {
+        if (!overlays.includes(overlay)) return;
+        overlays = overlays.filter((o) => o !== overlay);
+        publish();
+      };
+    },
+    setBackHandler(pageKey, handler) {
+      const list = [...(backHandlers.get(pageKey) ?? []), handler];
+      backHandlers.set(pageKey, list);
+      return () => {
+        const now = backHandlers.get(pageKey);
+        if (now === undefined) return;
+        const rest = now.filter((h) => h !== handler);
+        if (rest.length === 0) backHandlers.delete(pageKey);
+        else backHandlers.set(pageKey, rest);
+      };
+    },
+    systemBack(source: SystemBackSource = 'app') {
+      const open = overlaysOverTop();
+      if (open.length > 0) {
+        // A dialog or menu takes the key itself; the history's back closes the top-most one.
+        if (source !== 'key') open[open.length - 1].options.onBack?.();
+        return;
+      }
+      const key = topKey();
+      if (key === undefined) return;
+      const handler = backHandlers.get(key)?.at(-1);
+      if (handler !== undefined && !handler()) {
+        log.debug('back refused by:', navigator.currentLocation());
+        return;
+      }
+      if (navigator.canPop()) {
+        navigator.pop();
+      } else if (options.onExitRequest) {
+        log.debug('back on the only page, leaving:', navigator.currentLocation());
+        options.onExitRequest();
+      } else {
+        log.debug('back on the only page ignored:', navigator.currentLocation());
+      }
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    snapshot: () => snapshot,
+    buildErrorPage: (info) => options.errorPage(info),
+    dispose() {
+      mirror?.dispose();
+      mirror = undefined;
+      listeners.clear();
+    },
+  };
+
+  const history = options.history;
+  let start = options.initialLocation;
+  if (history !== undefined && options.restoreLocation) {
+    const restored = history.location();
+    if (parseLocation(restored).path !== '/') start = restored;
+  }
+  stack = [itemFor(start, undefined, 'initial', noResult)];
+  if (history !== undefined) mirror = mirrorIntoHistory(history, () => navigator.systemBack('history'));
+  publish();
+  return navigator;
+}
