@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createNavigator } from './navigator';
+import { memoryHistory } from './history';
+import type { MemoryHistory } from './history';
+import type { Navigator, RouteDefinition } from './types';
+
+const routes: RouteDefinition[] = ['/home', '/a', '/b', '/c', '/login'].map((path) => ({ path, build: () => null }));
+
+let nav: Navigator | undefined;
+afterEach(() => nav?.dispose());
+
+function start(history: MemoryHistory, extra: { restoreLocation?: boolean; onExitRequest?: () => void } = {}) {
+  nav = createNavigator({ routes, initialLocation: '/home', errorPage: () => null, history, ...extra });
+  return nav;
+}
+
+/** Lets the history's traversals arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** The locations from the oldest entry to the current one. */
+const trail = (history: MemoryHistory) => history.entries.slice(0, history.index + 1).map((e) => e.location);
+
+describe('history mirror', () => {
+  it('replaces the entry it starts on, then adds one entry per push', () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    void n.push('/a');
+    void n.push('/b');
+    expect(trail(history)).toEqual(['/home', '/a', '/b']);
+  });
+
+  it('goes back in the history on pop', async () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    void n.push('/a');
+    n.pop();
+    await settle();
+    expect(trail(history)).toEqual(['/home']);
+  });
+
+  it('keeps a pop followed at once by a push in order', async () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    void n.push('/a');
+    n.pop();
+    void n.push('/b');
+    await settle();
+    expect(trail(history)).toEqual(['/home', '/b']);
+  });
+
+  it('returns to its first entry on go, so back does not reach replaced pages', async () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    void n.push('/a');
+    void n.push('/b');
+    n.go('/login');
+    void n.push('/c');
+    await settle();
+    expect(trail(history)).toEqual(['/login', '/c']);
+  });
+
+  it("treats the browser's back as the system back: pops the top page", async () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    const result = n.push('/a');
+    history.back();
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(n.currentLocation()).toBe('/home');
+    expect(trail(history)).toEqual(['/home']);
+  });
+
+  it('puts the entry back when the page refuses the back', async () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    void n.push('/a');
+    n.setBackHandler(n.snapshot().pages[1].key, () => false);
+    history.back();
+    await settle();
+    expect(n.currentLocation()).toBe('/a');
+    expect(trail(history)).toEqual(['/home', '/a']);
+  });
+
+  it('leaves on the only page when the history steps back past it', async () => {
+    const onExitRequest = vi.fn();
+    const history = memoryHistory('/outside');
+    history.push('/', null);
+    const n = start(history, { onExitRequest });
+    history.back();
+    await settle();
+    expect(onExitRequest).toHaveBeenCalledOnce();
+    expect(n.currentLocation()).toBe('/home');
+    expect(trail(history)).toEqual(['/outside', '/home']);
+  });
+
+  it('undoes a forward step into a page that was already popped', async () => {
+    const history = memoryHistory('/');
+    const n = start(history);
+    void n.push('/a');
+    n.pop();
+    await settle();
+    history.go(1);
+    await settle();
+    expect(n.currentLocation()).toBe('/home');
+    expect(trail(history)).toEqual(['/home']);
+  });
+
+  it.each([
+    ['restores the location on reload', true, '/b?x=1', '/b?x=1'],
+    ['starts from the initial location when told to', false, '/b?x=1', '/home'],
+    ['starts from the initial location at the bare root', true, '/', '/home'],
+  ])('%s', (_, restoreLocation, url, expected) => {
+    const history = memoryHistory(url);
+    const n = start(history, { restoreLocation });
+    expect(n.currentLocation()).toBe(expected);
+    expect(history.location()).toBe(expected);
+  });
+
+  it('after a reload deep in the stack, goes back to the first entry', async () => {
+    const history = memoryHistory('/');
+    const first = start(history);
+    void first.push('/a');
+    void first.push('/b');
+    first.dispose();
+    const n = start(history, { restoreLocation: true });
+    await settle();
+    expect(n.currentLocation()).toBe('/b');
+    expect(trail(history)).toEqual(['/b']);
+  });
+});
