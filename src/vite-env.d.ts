@@ -18,6 +18,12 @@ interface ImportMetaEnv {
   readonly VITE_API_KEY_SCRAMBLED_IOS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_EMAIL_DE?: string;
+  /** Package identifier (default "com.morvi.member"). */
+  readonly VITE_APP_PACKAGE_NAME?: string;
+  /** App version (default: the version in package.json). */
+  readonly VITE_APP_VERSION?: string;
+  /** Build number, decimal digits (default "1"). */
+  readonly VITE_APP_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {
