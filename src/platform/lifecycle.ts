@@ -1,0 +1,157 @@
+import { getLogger } from './logging';
+
+/**
+ * The app's lifecycle as screens observe it (the chat polls only while resumed), and the coarser
+ * foreground/background events that the passcode lock follows. In a browser both come from the
+ * page's visibility, focus and page-hide events.
+ */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type ForegroundEvent = 'foreground' | 'background';
+
+export interface AppLifecycle {
+  state(): AppLifecycleState;
+  /** Every state the app passes through, one at a time (resumed → inactive → hidden → paused). */
+  onStateChange(listener: (state: AppLifecycleState) => void): () => void;
+  onForegroundBackground(listener: (event: ForegroundEvent) => void): () => void;
+  /**
+   * While true, foreground and background events are dropped: coming back from the photo picker
+   * or the mail app is not a return to the app.
+   */
+  suppressForegroundEvents(suppress: boolean): void;
+}
+
+const log = getLogger('lifecycle');
+
+/** The steps between two states, in the order the app passes them; excludes the start. */
+export function lifecycleSteps(from: AppLifecycleState, to: AppLifecycleState): AppLifecycleState[] {
+  const line: AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused'];
+  if (from === to) return [];
+  if (to === 'detached') return [...lifecycleSteps(from, 'paused'), 'detached'];
+  if (from === 'detached') return ['resumed', ...lifecycleSteps('resumed', to)];
+  const a = line.indexOf(from);
+  const b = line.indexOf(to);
+  return a < b ? line.slice(a + 1, b + 1) : line.slice(b, a).reverse();
+}
+
+class LifecycleCore implements AppLifecycle {
+  private current: AppLifecycleState;
+  private readonly stateListeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly eventListeners = new Set<(event: ForegroundEvent) => void>();
+  private suppressed = false;
+
+  constructor(initial: AppLifecycleState) {
+    this.current = initial;
+  }
+
+  state() {
+    return this.current;
+  }
+
+  onStateChange(listener: (state: AppLifecycleState) => void) {
+    this.stateListeners.add(listener);
+    return () => void this.stateListeners.delete(listener);
+  }
+
+  onForegroundBackground(listener: (event: ForegroundEvent) => void) {
+    this.eventListeners.add(listener);
+    return () => void this.eventListeners.delete(listener);
+  }
+
+  suppressForegroundEvents(suppress: boolean) {
+    this.suppressed = suppress;
+  }
+
+  moveTo(target: AppLifecycleState) {
+    for (const step of lifecycleSteps(this.current, target)) {
+      this.current = step;
+      [...this.stateListeners].forEach((l) => l(step));
+    }
+  }
+
+  send(event: ForegroundEvent) {
+    if (this.suppressed) {
+      log.debug('ignored while suppressed:', event);
+      return;
+    }
+    [...this.eventListeners].forEach((l) => l(event));
+  }
+}
+
+export interface BrowserLifecycle extends AppLifecycle {
+  dispose(): void;
+}
+
+export function browserLifecycle(win: Window = window): BrowserLifecycle {
+  const doc = win.document;
+  const derive = (): AppLifecycleState => {
+    if (doc.visibilityState === 'hidden') return 'paused';
+    return doc.hasFocus() ? 'resumed' : 'inactive';
+  };
+  const core = new LifecycleCore(derive());
+  let visible = doc.visibilityState !== 'hidden';
+
+  const onVisibility = () => {
+    const nowVisible = doc.visibilityState !== 'hidden';
+    core.moveTo(derive());
+    if (nowVisible !== visible) {
+      visible = nowVisible;
+      core.send(nowVisible ? 'foreground' : 'background');
+    }
+  };
+  const onFocusChange = () => core.moveTo(derive());
+  // A page kept for the back-forward cache may come back; one that is not is gone for good.
+  const onPageHide = (event: PageTransitionEvent) => core.moveTo(event.persisted ? 'paused' : 'detached');
+  const onPageShow = () => onVisibility();
+
+  doc.addEventListener('visibilitychange', onVisibility);
+  win.addEventListener('focus', onFocusChange);
+  win.addEventListener('blur', onFocusChange);
+  win.addEventListener('pagehide', onPageHide);
+  win.addEventListener('pageshow', onPageShow);
+
+  return {
+    state: () => core.state(),
+    onStateChange: (l) => core.onStateChange(l),
+    onForegroundBackground: (l) => core.onForegroundBackground(l),
+    suppressForegroundEvents: (s) => core.suppressForegroundEvents(s),
+    dispose() {
+      doc.removeEventListener('visibilitychange', onVisibility);
+      win.removeEventListener('focus', onFocusChange);
+      win.removeEventListener('blur', onFocusChange);
+      win.removeEventListener('pagehide', onPageHide);
+      win.removeEventListener('pageshow', onPageShow);
+    },
+  };
+}
+
+export interface FakeLifecycle extends AppLifecycle {
+  /** Moves to the state through the states between, as the platform would. */
+  moveTo(state: AppLifecycleState): void;
+  /** Delivers a foreground or background event, unless suppressed. */
+  send(event: ForegroundEvent): void;
+}
+
+export function fakeLifecycle(initial: AppLifecycleState = 'resumed'): FakeLifecycle {
+  const core = new LifecycleCore(initial);
+  return {
+    state: () => core.state(),
+    onStateChange: (l) => core.onStateChange(l),
+    onForegroundBackground: (l) => core.onForegroundBackground(l),
+    suppressForegroundEvents: (s) => core.suppressForegroundEvents(s),
+    moveTo: (s) => core.moveTo(s),
+    send: (e) => core.send(e),
+  };
+}
+
+let shared: AppLifecycle | undefined;
+
+/** The app's one lifecycle source, created on first use. */
+export function appLifecycle(): AppLifecycle {
+  shared ??= browserLifecycle();
+  return shared;
+}
+
+/** Puts a fake (or another source) in place of the browser's. */
+export function setAppLifecycle(lifecycle: AppLifecycle): void {
+  shared = lifecycle;
+}
