@@ -1,7 +1,12 @@
 // Maintainer tool: prints the scrambled form (64 hex digits) of an API key under a seed, for the
 // build variables VITE_API_KEY_SCRAMBLED_ANDROID / VITE_API_KEY_SCRAMBLED_IOS.
 //   npx tsx scripts/scramble-api-key.ts <seed of 32 characters> <key of 32 bytes>
-import { StringUnscrambler, keyStreamAt, unscrambleHex, unscrambledText } from '../src/service/stringUnscrambler';
+import {
+  StringUnscrambler,
+  keyStreamAt,
+  unscrambleHex,
+  unscrambledText,
+} from '../src/service/stringUnscrambler';
 
 const [seed, key] = process.argv.slice(2);
 if (seed === undefined || key === undefined) {

@@ -40,7 +40,8 @@ export function resolveBaseAddress(address: string, page: string = pageAddress()
 
 export type ClientPlatform = 'android' | 'ios' | 'web';
 
-function platformSetting(): ClientPlatform | string {
+/** One of `ClientPlatform`, or anything else for a platform without a key. */
+function platformSetting(): string {
   return env('VITE_CLIENT_PLATFORM') ?? 'web';
 }
 

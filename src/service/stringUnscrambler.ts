@@ -61,7 +61,8 @@ export function randomKeyState(nextInt32: () => number = randomInt32): ScrambleK
   let keyText = '';
   for (let i = 0; i < seedKeyLength; i++) {
     let ch = alphabet[nonNegativeMod(nextInt32(), alphabet.length)];
-    if (ch === '0') ch = alphabetWithoutZero[nonNegativeMod(nextInt32(), alphabetWithoutZero.length)];
+    if (ch === '0')
+      ch = alphabetWithoutZero[nonNegativeMod(nextInt32(), alphabetWithoutZero.length)];
     keyText += ch;
   }
   const keyBytes = [...new TextEncoder().encode(keyText)];
