@@ -1,0 +1,3 @@
+export * from './kind';
+export * from './table';
+export * from './enumeration';

@@ -1,0 +1,34 @@
+// Every record of the service with its reader and writer, the enumerations, and the reading error.
+export type { JsonObject, JsonValue } from './json';
+export { isJsonObject } from './json';
+export type { RecordPathSegment, RecordReadErrorKind } from './read-error';
+export { RecordReadError, isRecordReadError } from './read-error';
+export type { Enumeration } from './codec';
+
+export * from './service-error';
+export * from './pagination';
+export * from './review-status';
+export * from './enumerations';
+export * from './profile-sections';
+export * from './access-permissions';
+export * from './picture';
+export * from './segment-labels';
+export * from './user';
+export * from './profile-show';
+export * from './user-list-subtypes';
+export * from './user-list-items';
+export * from './user-list-pages';
+export * from './user-list-entry';
+export * from './profile-visit';
+export * from './messages';
+export * from './message-send';
+export * from './option-sets';
+export * from './session';
+export * from './account-updates';
+export * from './photos';
+export * from './favourites';
+export * from './profile-update';
+export * from './push-payload';
+export * from './zipcodes';
+export * from './newsletter-settings';
+export * from './search-criteria';

@@ -1,0 +1,25 @@
+import type { JsonObject } from './json';
+import { boolean, defineRecord, optional, required, valueList } from './codec';
+import type { RecordType } from './codec';
+import { serviceErrorKind } from './service-error';
+
+const profileVisitResultTable = defineRecord('ProfileVisitResult', [
+  required('visit', boolean),
+  required('errors', valueList),
+]);
+export type ProfileVisitResult = RecordType<typeof profileVisitResultTable>;
+export const profileVisitResultFromJson: (json: unknown) => ProfileVisitResult =
+  profileVisitResultTable.read;
+export const profileVisitResultToJson: (record: ProfileVisitResult) => JsonObject =
+  profileVisitResultTable.write;
+
+const profileVisitResponseTable = defineRecord('ProfileVisitResponse', [
+  optional('unauthorized', serviceErrorKind),
+  required('response', profileVisitResultTable.kind),
+]);
+/** The answer of recording a profile visit. */
+export type ProfileVisitResponse = RecordType<typeof profileVisitResponseTable>;
+export const profileVisitResponseFromJson: (json: unknown) => ProfileVisitResponse =
+  profileVisitResponseTable.read;
+export const profileVisitResponseToJson: (record: ProfileVisitResponse) => JsonObject =
+  profileVisitResponseTable.write;

@@ -1,0 +1,16 @@
+import { defineEnumeration } from './codec';
+import type { MemberOf } from './codec';
+
+/**
+ * The review state of a free-text answer: approved (nothing to show), processing and
+ * need_rekognition (waiting for review), notapproved (refused). The member order is the order
+ * in which the service's error text lists them.
+ */
+export const reviewStatuses = defineEnumeration('ReviewStatus', [
+  'approved',
+  'processing',
+  'notapproved',
+  'need_rekognition',
+]);
+export type ReviewStatus = MemberOf<typeof reviewStatuses>;
+export const ReviewStatus = reviewStatuses.byName;

@@ -1,0 +1,17 @@
+import type { JsonObject } from './json';
+import { defineRecord, optional, text } from './codec';
+import type { RecordType } from './codec';
+
+/** The headings of a profile's sections as the service names them. */
+const segmentLabelsTable = defineRecord('ProfileSegmentLabels', [
+  optional('about_me', text),
+  optional('leisure', text),
+  optional('basics', text),
+  optional('factfile', text),
+]);
+export type ProfileSegmentLabels = RecordType<typeof segmentLabelsTable>;
+export const segmentLabelsFromJson: (json: unknown) => ProfileSegmentLabels =
+  segmentLabelsTable.read;
+export const segmentLabelsToJson: (record: ProfileSegmentLabels) => JsonObject =
+  segmentLabelsTable.write;
+export const segmentLabelsKind = segmentLabelsTable.kind;

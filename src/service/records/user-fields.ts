@@ -1,0 +1,55 @@
+import { boolean, integer, listOf, optional, text, yesNoFlag } from './codec';
+import { accessPermissionsKind } from './access-permissions';
+import { pictureKind } from './picture';
+import { aboutMeKind, factfileKind, leisureKind } from './profile-sections';
+import { segmentLabelsKind } from './segment-labels';
+
+/**
+ * The keys of a member as the service describes it, in the writer's order. Every key is optional.
+ * "user" stands for the member the record describes, "partner" for the signed-in member.
+ * The two flat list entries (matches, activities) read subsets of these rows.
+ */
+export const userFields = [
+  optional('user_id', integer),
+  optional('user_id_crypted', text),
+  optional('user_gender', text),
+  optional('user_age_display', integer),
+  optional('user_name_profile_display', text),
+  optional('user_profile_picture_url_display', text),
+  optional('user_profile_background_picture_url', text),
+  optional('user_name_chat_display', text),
+  optional('user_name_profile_list_display', text),
+  optional('user_location_name_display', text),
+  optional('user_birthdate', text),
+  optional('user_has_favorited_partner', boolean),
+  optional('user_is_favorite_of_partner', boolean),
+  optional('access_permissions', accessPermissionsKind),
+  optional('user_percent_completed_profile', integer),
+  optional('user_friend_of_partner', boolean),
+  optional('show_service_pass', text),
+  optional('show_message_conduct_code_confirm_box', boolean),
+  optional('user_email', text),
+  optional('user_email_pending', text),
+  optional('show_email_not_confirmed', boolean),
+  optional('factfile', factfileKind),
+  optional('leisure', leisureKind),
+  optional('aboutMe', aboutMeKind),
+  optional('pictures', listOf(pictureKind)),
+  optional('show_email_not_active', boolean),
+  optional('user_matching_value', integer),
+  optional('user_in_conversation_with_partner', boolean),
+  optional('user_contact_request_received', boolean),
+  optional('user_contact_request_performed', boolean),
+  optional('user_send_smile_performed', boolean),
+  optional('user_send_smile_received', boolean),
+  optional('user_icebreaker_performed', boolean),
+  optional('user_icebreaker_received', boolean),
+  optional('user_photo_release_partner', boolean),
+  // Read as "yes" or not; absent from a record the editor builds without it.
+  optional('user_photo_release_all', yesNoFlag),
+  optional('user_sign_of_zodiac_display', text),
+  optional('user_profile_segment_labels', segmentLabelsKind),
+  optional('user_country', text),
+  optional('user_country_display', text),
+  optional('visited', boolean),
+] as const;

@@ -1,0 +1,65 @@
+import type { JsonObject } from './json';
+import { boolean, defineRecord, optional, readField, recordKind } from './codec';
+import type { RecordType } from './codec';
+import { userFields } from './user-fields';
+import {
+  activityUserToJson,
+  isActivityUser,
+  isRecommendedUser,
+  recommendedUserToJson,
+} from './user-list-subtypes';
+
+const userTable = defineRecord('UserRecord', userFields, { omitEmpty: true });
+
+/**
+ * Editor state that rides on the own record. The location editor registers the type of its
+ * value here, so that this module needs nothing of the editor:
+ *
+ *   declare module '<path to>/service/records/user' {
+ *     interface UserRecordEditing { editedLocation: LocationValue }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserRecordEditing {}
+
+type EditedLocation = UserRecordEditing extends { editedLocation: infer L } ? L : unknown;
+
+/** One member as the service describes it; every field may be empty. */
+export type UserRecord = RecordType<typeof userTable> & {
+  /** Set by the location editor for its sub-pickers; never read or written. */
+  editedLocation?: EditedLocation;
+};
+
+const visitedByPartner = optional('user_visited_by_partner', boolean);
+
+/**
+ * Reads a member. The service's "visited" is checked but never kept: the visited flag is
+ * "user_visited_by_partner", and without that key it is empty.
+ */
+export function userFromJson(json: unknown): UserRecord {
+  const user: UserRecord = userTable.read(json);
+  const visited = readField(json as Record<string, unknown>, visitedByPartner);
+  if (visited === undefined) delete user.visited;
+  else user.visited = visited;
+  return user;
+}
+
+/**
+ * Writes a member, leaving out every empty field, so a record holding one changed field gives a
+ * body with only that key. The service reads the about-me section under "aboutme" and the
+ * country under "user" too, so both get a copy. A match or an activity entry is written by its
+ * own writer.
+ */
+export function userToJson(user: UserRecord): JsonObject {
+  if (isRecommendedUser(user)) return recommendedUserToJson(user);
+  if (isActivityUser(user)) return activityUserToJson(user);
+  const json = userTable.write(user);
+  const aboutMe = json.aboutMe;
+  if (aboutMe !== undefined) json.aboutme = { ...(aboutMe as JsonObject) };
+  const country = json.user_country;
+  if (country !== undefined) json.user = { user_country: country };
+  return json;
+}
+
+/** The kind of a key that holds a member. */
+export const userKind = recordKind('UserRecord', userFromJson, userToJson, userTable);
