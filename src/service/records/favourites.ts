@@ -1,7 +1,7 @@
 import type { JsonObject } from './json';
 import { boolean, defineRecord, negated, optional, required, textMap } from './codec';
 import type { RecordType } from './codec';
-import { serviceErrorKind } from './service-error';
+import { serviceErrorKind } from './serviceError';
 
 // Adding and removing a favourite mark. Both results offer `favourite`, the state of the mark
 // after the request, which the profile screen takes over.

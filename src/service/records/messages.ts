@@ -3,7 +3,7 @@ import { boolean, defineRecord, integer, listOf, optional, required, text } from
 import type { RecordType } from './codec';
 import { chatMessageTypes } from './enumerations';
 import { paginationKind } from './pagination';
-import { serviceErrorKind } from './service-error';
+import { serviceErrorKind } from './serviceError';
 import { userKind } from './user';
 
 /** Data of smiles and icebreakers carried with a message. */

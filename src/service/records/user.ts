@@ -1,13 +1,13 @@
 import type { JsonObject } from './json';
 import { boolean, defineRecord, optional, readField, recordKind } from './codec';
 import type { RecordType } from './codec';
-import { userFields } from './user-fields';
+import { userFields } from './userFields';
 import {
   activityUserToJson,
   isActivityUser,
   isRecommendedUser,
   recommendedUserToJson,
-} from './user-list-subtypes';
+} from './userListSubtypes';
 
 const userTable = defineRecord('UserRecord', userFields, { omitEmpty: true });
 

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../read-error';
+import { RecordReadError } from '../readError';
 import type { Kind } from './kind';
 
 /**

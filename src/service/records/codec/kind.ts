@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../json';
 import { isJsonObject, isJsonValue } from '../json';
-import { RecordReadError, typeError } from '../read-error';
+import { RecordReadError, typeError } from '../readError';
 
 /** What a kind is, for code that looks at a table instead of running it (test generators). */
 export type KindTag =

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { isJsonObject } from '../json';
-import { RecordReadError, typeError } from '../read-error';
+import { RecordReadError, typeError } from '../readError';
 import type { FieldShape, Kind, TableShape } from './kind';
 import { recordKind } from './kind';
 

@@ -1,8 +1,8 @@
 import type { JsonObject } from './json';
 import { defineRecord, integer, optional, required, text, textList, textMap } from './codec';
 import type { Kind, RecordType } from './codec';
-import { RecordReadError, typeError } from './read-error';
-import { serviceErrorKind } from './service-error';
+import { RecordReadError, typeError } from './readError';
+import { serviceErrorKind } from './serviceError';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 

@@ -2,8 +2,8 @@ import type { JsonObject } from './json';
 import { defineRecord, integer, listOf, optional, required, text, textList, yesNoFlag } from './codec';
 import type { RecordType } from './codec';
 import { messageKind } from './messages';
-import { icebreakerAnswerKind } from './option-sets';
-import { serviceErrorKind } from './service-error';
+import { icebreakerAnswerKind } from './optionSets';
+import { serviceErrorKind } from './serviceError';
 
 // The answers of sending a message, a smile or an icebreaker.
 

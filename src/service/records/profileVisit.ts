@@ -1,7 +1,7 @@
 import type { JsonObject } from './json';
 import { boolean, defineRecord, optional, required, valueList } from './codec';
 import type { RecordType } from './codec';
-import { serviceErrorKind } from './service-error';
+import { serviceErrorKind } from './serviceError';
 
 const profileVisitResultTable = defineRecord('ProfileVisitResult', [
   required('visit', boolean),

@@ -1,7 +1,7 @@
 import type { JsonObject } from './json';
 import { defineRecord, errorMap, integer, optional, text, textList, yesNoFlag } from './codec';
 import type { RecordType } from './codec';
-import { reviewStatuses } from './review-status';
+import { reviewStatuses } from './reviewStatus';
 
 // The three profile sections. Every key is optional and empty fields are left out when writing,
 // so a section that the profile editor builds with one changed key writes only that key.

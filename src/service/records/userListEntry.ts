@@ -1,14 +1,14 @@
 import type { JsonObject } from './json';
 import type { UserRecord } from './user';
 import { userToJson } from './user';
-import type { FavouriteItem, FavouriteOfItem, VisitedItem, VisitorItem } from './user-list-items';
+import type { FavouriteItem, FavouriteOfItem, VisitedItem, VisitorItem } from './userListItems';
 import {
   favouriteItemToJson,
   favouriteOfItemToJson,
   visitedItemToJson,
   visitorItemToJson,
-} from './user-list-items';
-import type { ActivityUserRecord, RecommendedUserRecord } from './user-list-subtypes';
+} from './userListItems';
+import type { ActivityUserRecord, RecommendedUserRecord } from './userListSubtypes';
 import {
   activityUserToJson,
   isActivityUser,
@@ -16,7 +16,7 @@ import {
   recommendedUserToJson,
   syncActivityUser,
   syncRecommendedUser,
-} from './user-list-subtypes';
+} from './userListSubtypes';
 
 /** An entry of one of the six user lists. */
 export type UserListItem =

@@ -2,14 +2,14 @@ import type { JsonObject } from './json';
 import { defineRecord, listOf, optional, required } from './codec';
 import type { RecordType } from './codec';
 import { paginationKind } from './pagination';
-import { serviceErrorKind } from './service-error';
+import { serviceErrorKind } from './serviceError';
 import {
   favouriteItemKind,
   favouriteOfItemKind,
   visitedItemKind,
   visitorItemKind,
-} from './user-list-items';
-import { activityUserKind, recommendedUserKind } from './user-list-subtypes';
+} from './userListItems';
+import { activityUserKind, recommendedUserKind } from './userListSubtypes';
 
 // One page of each user list and its answer. Every answer is a standard envelope: "unauthorized"
 // first, then "response".

@@ -1,7 +1,7 @@
 import type { JsonObject } from './json';
 import { defineRecord, oneZeroFlag, optional, required } from './codec';
 import type { RecordType } from './codec';
-import { serviceErrorKind } from './service-error';
+import { serviceErrorKind } from './serviceError';
 
 // The e-mail notification settings. The writers build the body of the update request, so their
 // key order and the 1/0 form of the flags are part of the protocol.

@@ -2,7 +2,7 @@ import type { JsonObject } from './json';
 import { defineRecord, integer, optional, required, text } from './codec';
 import type { Kind, RecordType } from './codec';
 import { notificationTypes } from './enumerations';
-import { RecordReadError, typeError } from './read-error';
+import { RecordReadError, typeError } from './readError';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 

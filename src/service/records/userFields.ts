@@ -1,8 +1,8 @@
 import { boolean, integer, listOf, optional, text, yesNoFlag } from './codec';
-import { accessPermissionsKind } from './access-permissions';
+import { accessPermissionsKind } from './accessPermissions';
 import { pictureKind } from './picture';
-import { aboutMeKind, factfileKind, leisureKind } from './profile-sections';
-import { segmentLabelsKind } from './segment-labels';
+import { aboutMeKind, factfileKind, leisureKind } from './profileSections';
+import { segmentLabelsKind } from './segmentLabels';
 
 /**
  * The keys of a member as the service describes it, in the writer's order. Every key is optional.

@@ -2,7 +2,7 @@ import type { JsonObject } from './json';
 import { isJsonObject } from './json';
 import { defineRecord, expectObject, required, valueAt } from './codec';
 import type { RecordType } from './codec';
-import { RecordReadError } from './read-error';
+import { RecordReadError } from './readError';
 import { userKind } from './user';
 
 const profileShowResultTable = defineRecord('ProfileShowResult', [required('profile', userKind)]);
