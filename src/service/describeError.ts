@@ -2,10 +2,14 @@ import { isAxiosError } from 'axios';
 import { LoginRequiredError } from './errors';
 
 function pathOf(url: string | undefined, baseURL: string | undefined): string | undefined {
-  if (!url && !baseURL) return undefined;
+  if (!url) return undefined;
+  // As axios joins them: a relative path goes below the base address.
+  const joined =
+    baseURL && !/^[a-z][a-z\d+.-]*:/i.test(url)
+      ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+      : url;
   try {
-    const full = new URL(url ?? '', (baseURL ?? 'http://127.0.0.1') + '/');
-    return full.pathname;
+    return new URL(joined, 'http://127.0.0.1').pathname;
   } catch {
     return undefined;
   }

@@ -11,7 +11,7 @@ export function buildUserAgent(): string {
   const { packageInfo, deviceInfo } = serviceEnvironment();
   return (
     `${packageInfo.packageName} ${packageInfo.version}/${packageInfo.buildNumber} ` +
-    `(Android ${deviceInfo.release}; ${deviceInfo.brand} ${deviceInfo.model})`
+    `(Android ${deviceInfo.osRelease}; ${deviceInfo.brand} ${deviceInfo.model})`
   );
 }
 

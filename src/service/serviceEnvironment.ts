@@ -1,3 +1,5 @@
+import type { DeviceInfo } from '../platform/deviceInfo';
+import type { PackageInfo } from '../platform/packageInfo';
 import type { PreferenceStore } from '../platform/preferences';
 
 /**
@@ -7,12 +9,8 @@ import type { PreferenceStore } from '../platform/preferences';
  */
 export interface ServiceEnvironment {
   readonly preferences: Pick<PreferenceStore, 'getString'>;
-  readonly deviceInfo: { readonly release: string; readonly brand: string; readonly model: string };
-  readonly packageInfo: {
-    readonly packageName: string;
-    readonly version: string;
-    readonly buildNumber: string;
-  };
+  readonly deviceInfo: DeviceInfo;
+  readonly packageInfo: PackageInfo;
   /** Where the response cache keeps its box. */
   readonly tempDirPath: string;
   /** "tr;q=1", "en;q=1" or "de;q=1"; absent until the root view has produced its title. */

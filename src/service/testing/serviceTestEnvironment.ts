@@ -1,3 +1,5 @@
+import { fakeDeviceInfo } from '../../platform/deviceInfo';
+import { fakePackageInfo } from '../../platform/packageInfo';
 import {
   type PreferenceStore,
   type PreferenceValue,
@@ -28,8 +30,12 @@ export async function startServiceTestRun(
   run += 1;
   const env: TestEnvironment = {
     preferences: await memoryPreferences(preferences),
-    deviceInfo: { release: '14', brand: 'Acme', model: 'Phone 7' },
-    packageInfo: { packageName: 'com.morvi.app', version: '3.2.1', buildNumber: '321' },
+    deviceInfo: fakeDeviceInfo({ osRelease: '14', brand: 'Acme', model: 'Phone 7' }),
+    packageInfo: fakePackageInfo({
+      packageName: 'com.morvi.app',
+      version: '3.2.1',
+      buildNumber: '321',
+    }),
     tempDirPath: `test-tmp-${run}-${Math.random().toString(36).slice(2)}`,
     acceptLanguage,
   };
