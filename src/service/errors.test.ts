@@ -25,7 +25,9 @@ describe('failedRequestError', () => {
   });
 
   it.each([['<html>'], [null], [[1, 2]]])('fails with a type error for the body %j', (data) => {
-    expect(() => failedRequestError({ status: 500, data })).toThrow(TypeError);
+    expect(() => failedRequestError({ status: 500, data })).toThrow(
+      expect.objectContaining({ kind: 'type' }) as Error,
+    );
   });
 });
 

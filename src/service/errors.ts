@@ -1,5 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import type { ServiceErrorRecord } from './refusalBody';
+import type { ServiceErrorRecord } from './records/serviceError';
 
 /**
  * Failures of the service as typed errors. The two that the clients raise belong to axios's own

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { ServiceException } from './errors';
-import { unauthorizedBodyFromJson } from './refusalBody';
+import { unauthorizedBodyFromJson } from './records/serviceError';
 
 /**
  * The error of a request function for a status it does not accept: the service's reason when the

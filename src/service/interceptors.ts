@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 import { serviceConfig } from './config';
 import { LoginRequiredError, MaintenanceError } from './errors';
-import { unauthorizedBodyFromJson } from './refusalBody';
+import { unauthorizedBodyFromJson } from './records/serviceError';
 import { buildRequestHeaders, credentialHeaders } from './requestHeaders';
 import { storedSessionId } from './serviceEnvironment';
 

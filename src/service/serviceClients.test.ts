@@ -129,7 +129,10 @@ describe('with a stored session', () => {
     server.use(
       http.get(`${testApiBase}/x.json`, () => new HttpResponse('denied', { status: 403 })),
     );
-    await expect(serviceClient().get('/x.json')).rejects.toBeInstanceOf(TypeError);
+    await expect(serviceClient().get('/x.json')).rejects.toMatchObject({
+      name: 'RecordReadError',
+      kind: 'type',
+    });
   });
 
   it('creates each client once', () => {
