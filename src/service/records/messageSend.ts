@@ -1,5 +1,14 @@
 import type { JsonObject } from './json';
-import { defineRecord, integer, listOf, optional, required, text, textList, yesNoFlag } from './codec';
+import {
+  defineRecord,
+  integer,
+  listOf,
+  optional,
+  required,
+  text,
+  textList,
+  yesNoFlag,
+} from './codec';
 import type { RecordType } from './codec';
 import { messageKind } from './messages';
 import { icebreakerAnswerKind } from './optionSets';

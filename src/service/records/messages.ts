@@ -96,7 +96,9 @@ export type DeletedCount = RecordType<typeof deletedCountTable>;
 export const deletedCountFromJson: (json: unknown) => DeletedCount = deletedCountTable.read;
 export const deletedCountToJson: (record: DeletedCount) => JsonObject = deletedCountTable.write;
 
-const deleteResultTable = defineRecord('DeleteResult', [required('response', deletedCountTable.kind)]);
+const deleteResultTable = defineRecord('DeleteResult', [
+  required('response', deletedCountTable.kind),
+]);
 /** The answer of deleting messages, a conversation, a partner or a photo. */
 export type DeleteResult = RecordType<typeof deleteResultTable>;
 export const deleteResultFromJson: (json: unknown) => DeleteResult = deleteResultTable.read;

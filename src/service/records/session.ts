@@ -1,5 +1,14 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, errorMap, integer, oneZeroFlag, optional, required, text } from './codec';
+import {
+  boolean,
+  defineRecord,
+  errorMap,
+  integer,
+  oneZeroFlag,
+  optional,
+  required,
+  text,
+} from './codec';
 import type { RecordType } from './codec';
 
 // The answers of sign-in and sign-out, and the redirect that they and the profile deletion carry.

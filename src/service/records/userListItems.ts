@@ -47,7 +47,8 @@ const favouriteOfItemTable = defineRecord('FavouriteOfItem', [
 ]);
 /** A member who marked the signed-in member as a favourite. */
 export type FavouriteOfItem = RecordType<typeof favouriteOfItemTable>;
-export const favouriteOfItemFromJson: (json: unknown) => FavouriteOfItem = favouriteOfItemTable.read;
+export const favouriteOfItemFromJson: (json: unknown) => FavouriteOfItem =
+  favouriteOfItemTable.read;
 export const favouriteOfItemToJson: (record: FavouriteOfItem) => JsonObject =
   favouriteOfItemTable.write;
 export const favouriteOfItemKind = favouriteOfItemTable.kind;

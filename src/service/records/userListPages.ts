@@ -37,7 +37,8 @@ const favouriteOfListTable = defineRecord('FavouriteOfList', [
   required('paging', paginationKind),
 ]);
 export type FavouriteOfList = RecordType<typeof favouriteOfListTable>;
-export const favouriteOfListFromJson: (json: unknown) => FavouriteOfList = favouriteOfListTable.read;
+export const favouriteOfListFromJson: (json: unknown) => FavouriteOfList =
+  favouriteOfListTable.read;
 export const favouriteOfListToJson: (record: FavouriteOfList) => JsonObject =
   favouriteOfListTable.write;
 

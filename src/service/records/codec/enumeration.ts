@@ -50,7 +50,10 @@ export function defineEnumeration<const Member extends string>(
     },
     absent(isRequired) {
       if (!isRequired) return undefined;
-      throw new RecordReadError('argument', `A value must be provided. Supported values: ${supported}`);
+      throw new RecordReadError(
+        'argument',
+        `A value must be provided. Supported values: ${supported}`,
+      );
     },
     write: (member) => member,
   };

@@ -42,7 +42,8 @@ export type RecordOf<Fields extends readonly AnyField[]> = Simplify<
   {
     [F in Fields[number] as F['required'] extends true ? F['name'] : never]: FieldValue<F>;
   } & {
-    [F in Fields[number] as F['required'] extends true ? never : F['name']]?: FieldValue<F> | undefined;
+    [F in Fields[number] as F['required'] extends true ? never : F['name']]?:
+      FieldValue<F> | undefined;
   }
 >;
 
@@ -73,7 +74,10 @@ export function valueAt(object: Record<string, unknown>, key: string): unknown {
 }
 
 /** Reads one field of an object; used by tables and by the special rules beside them. */
-export function readField<T>(object: Record<string, unknown>, field: Field<string, T, boolean>): T | undefined {
+export function readField<T>(
+  object: Record<string, unknown>,
+  field: Field<string, T, boolean>,
+): T | undefined {
   const value = valueAt(object, field.key);
   try {
     if (value === undefined || value === null) {
@@ -125,10 +129,10 @@ export function defineRecord<const Fields extends readonly AnyField[]>(
 }
 
 /** The rows of a table whose field names are listed, in the order of the list. */
-export function pickFields<const Fields extends readonly AnyField[], const Name extends Fields[number]['name']>(
-  fields: Fields,
-  names: readonly Name[],
-): Extract<Fields[number], { readonly name: Name }>[] {
+export function pickFields<
+  const Fields extends readonly AnyField[],
+  const Name extends Fields[number]['name'],
+>(fields: Fields, names: readonly Name[]): Extract<Fields[number], { readonly name: Name }>[] {
   return names.map((name) => {
     const field = fields.find((candidate) => candidate.name === name);
     if (!field) throw new Error(`no field ${name}`);

@@ -1,0 +1,4 @@
+export * from './users';
+export * from './lists';
+export * from './messages';
+export * from './options';
