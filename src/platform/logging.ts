@@ -2,7 +2,9 @@ import log from 'loglevel';
 
 export type Logger = log.Logger;
 
-const defaultLevel: log.LogLevelDesc = import.meta.env?.DEV ? 'debug' : 'info';
+// Tests assert on behaviour, not on log output, so their loggers stay quiet.
+const defaultLevel: log.LogLevelDesc =
+  import.meta.env?.MODE === 'test' ? 'silent' : import.meta.env?.DEV ? 'debug' : 'info';
 
 /** One named logger per module; levels trace, debug, info, warn, error. */
 export function getLogger(name: string): Logger {
