@@ -1,13 +1,35 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DemoRoot, createDemoNavigator } from './app/DemoRoot';
+import { browserStartupPlatform, runStartup } from './app/startup';
+import { getLogger } from './platform/logging';
+import { describeError } from './service/describeError';
+
+const log = getLogger('main');
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('no #root element in index.html');
+const root = container;
 
-const navigator = createDemoNavigator();
-createRoot(container).render(
-  <StrictMode>
-    <DemoRoot navigator={navigator} />
-  </StrictMode>,
-);
+function showStartFailure(error: unknown): void {
+  log.error('start-up failed: ' + describeError(error));
+  const text = document.createElement('pre');
+  text.style.cssText = 'margin: 16px; white-space: pre-wrap; font-family: sans-serif';
+  text.textContent = 'Morvi could not start.\n' + describeError(error);
+  root.replaceChildren(text);
+}
+
+runStartup(browserStartupPlatform(), {
+  // Until the push handling exists, a foreground message is only logged.
+  handlePushMessage: (message, opened) => {
+    log.debug('push message not yet handled: ' + (message.messageId ?? '') + ' ' + opened);
+  },
+  startRoot: () => {
+    const navigator = createDemoNavigator();
+    createRoot(root).render(
+      <StrictMode>
+        <DemoRoot navigator={navigator} />
+      </StrictMode>,
+    );
+  },
+}).catch(showStartFailure);
