@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadConfig } from '../../dev-service/src/config';
 import { apiKeyHeaderValue } from './apiKey';
 import {
   StringUnscrambler,
@@ -107,7 +108,11 @@ describe('apiKeyHeaderValue', () => {
     expect(apiKeyHeaderValue('web', { ...inputs, scrambledAndroid: 'abc' })).toBe('');
   });
 
-  it('gives a 32-byte printable key from the built-in defaults', () => {
-    expect(apiKeyHeaderValue('web')).toMatch(/^[\x21-\x7e]{32}$/);
-  });
+  it.each(['android', 'web', 'ios'])(
+    'on %s gives the key of the local service from the built-in defaults',
+    (platform) => {
+      expect(apiKeyHeaderValue(platform)).toBe(loadConfig({}).apiKey);
+      expect(new TextEncoder().encode(apiKeyHeaderValue(platform))).toHaveLength(32);
+    },
+  );
 });
