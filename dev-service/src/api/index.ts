@@ -1,0 +1,27 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceState } from '../state';
+import { createApi } from './endpoint';
+import { apiModules, type ApiModule } from './modules';
+import type { LoggedRequest } from './request-log';
+
+export { answer, refusal, Answer, type Api, type RequestContext, type SessionContext } from './endpoint';
+export { object, arrayOf, nullable, oneOf, type EndpointSpec } from './rules';
+export type { ApiModule } from './modules';
+
+/** The JSON API below "/api"; tests may add modules of their own. */
+export function registerApi(app: FastifyInstance, state: ServiceState, extraModules: readonly ApiModule[] = []): void {
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  void app.register(
+    (scope, _options, done) => {
+      scope.addHook('onResponse', (request, reply, next) => {
+        const entry = entries.get(request);
+        if (entry && entry.status === undefined) entry.status = reply.statusCode;
+        next();
+      });
+      const api = createApi(scope, state, (request, entry) => entries.set(request, entry));
+      for (const module of [...apiModules, ...extraModules]) module.register(api);
+      done();
+    },
+    { prefix: '/api' },
+  );
+}

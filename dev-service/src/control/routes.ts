@@ -1,0 +1,90 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { protocolProblems } from '../api/checker';
+import { apiPathOf, type FailureRule } from '../api/failures';
+import { object, type EndpointSpec } from '../api/rules';
+import { getLogger } from '../logging';
+import type { ServiceState } from '../state';
+import { registerPush } from './push';
+
+const log = getLogger('control');
+
+const failBody = object({
+  required: { path: 'text', count: 'integer' },
+  optional: { status: 'integer', body: 'any', delayMs: 'integer', malformed: 'boolean', drop: 'boolean' },
+});
+
+const specs = {
+  reset: { method: 'POST', path: '/__control/reset', headers: 'none' },
+  clock: { method: 'POST', path: '/__control/clock', headers: 'none', body: object({ required: { ms: 'integer' } }) },
+  clockNow: { method: 'GET', path: '/__control/clock', headers: 'none' },
+  fail: { method: 'POST', path: '/__control/fail', headers: 'none', body: failBody },
+  requests: { method: 'GET', path: '/__control/requests', headers: 'none', query: { optional: { path: 'text' } } },
+} satisfies Record<string, EndpointSpec>;
+
+/** Control requests are checked like API requests: a sloppy test fails at once. */
+function refused(spec: EndpointSpec, request: FastifyRequest, reply: FastifyReply): boolean {
+  const problems = protocolProblems(spec, { method: request.method, headers: request.headers, query: request.query, body: request.body }, '');
+  if (problems.length === 0) return false;
+  void reply.code(400).send({ error: 'bad_request', problems });
+  return true;
+}
+
+function failureProblems(rule: FailureRule): string[] {
+  const problems: string[] = [];
+  if (!rule.path.startsWith('/')) problems.push('"path" must start with "/"');
+  if (rule.count < 1 || rule.count > 1000) problems.push('"count" must be from 1 to 1000');
+  if (rule.status !== undefined && (rule.status < 100 || rule.status > 599)) problems.push('"status" must be an HTTP status');
+  if (rule.delayMs !== undefined && (rule.delayMs < 0 || rule.delayMs > 600_000)) problems.push('"delayMs" must be from 0 to 600000');
+  if (rule.status === undefined && !rule.delayMs && !rule.malformed && !rule.drop) {
+    problems.push('give at least one of "status", "delayMs", "malformed" or "drop"');
+  }
+  return problems;
+}
+
+/**
+ * "/__control/…" for browser tests and demonstrations; registered only when MORVI_DEV_CONTROL=1,
+ * and like everything else only on the loopback address.
+ */
+export function registerControl(app: FastifyInstance, state: ServiceState): void {
+  app.post(specs.reset.path, (request, reply) => {
+    if (refused(specs.reset, request, reply)) return reply;
+    state.reset();
+    log.info('world reset');
+    return { reset: true, members: state.world.members.length, now: state.world.now() };
+  });
+
+  app.get(specs.clockNow.path, (request, reply) => {
+    if (refused(specs.clockNow, request, reply)) return reply;
+    return { now: state.world.now() };
+  });
+
+  app.post<{ Body: { ms: number } }>(specs.clock.path, (request, reply) => {
+    if (refused(specs.clock, request, reply)) return reply;
+    const now = state.world.clock.advance(request.body.ms);
+    log.info(`clock moved by ${request.body.ms} ms`);
+    return { now };
+  });
+
+  app.post<{ Body: FailureRule }>(specs.fail.path, (request, reply) => {
+    if (refused(specs.fail, request, reply)) return reply;
+    const rule = request.body;
+    const problems = failureProblems(rule);
+    if (problems.length > 0) return reply.code(400).send({ error: 'bad_request', problems });
+    state.failures.add(rule);
+    log.info(`next ${rule.count} answers of ${apiPathOf(rule.path)} will fail`);
+    return { pending: state.failures.pending() };
+  });
+
+  app.get<{ Querystring: { path?: string } }>(specs.requests.path, (request, reply) => {
+    if (refused(specs.requests, request, reply)) return reply;
+    const path = request.query.path;
+    return { requests: state.requests.list(path === undefined ? undefined : apiPathOf(path)) };
+  });
+
+  app.post('/__control/requests/clear', () => {
+    state.requests.clear();
+    return { cleared: true };
+  });
+
+  registerPush(app, state);
+}
