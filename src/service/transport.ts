@@ -65,6 +65,9 @@ export function createTransport(options: TransportOptions): AxiosAdapter {
       for (const name of browserRefusedHeaders) config.headers.delete(name);
     }
 
+    // axios marks a POST without body as form data; a request without body names no type.
+    if (!hasBody(config)) config.headers.delete('content-type');
+
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let expired: { phase: TimeoutPhase; limitMs: number } | undefined;
