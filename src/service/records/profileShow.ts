@@ -1,6 +1,6 @@
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
-import { defineRecord, expectObject, required, valueAt } from './codec';
+import { defineRecord, expectObject, recordKind, required, valueAt } from './codec';
 import type { RecordType } from './codec';
 import { RecordReadError } from './readError';
 import { userKind } from './user';
@@ -31,3 +31,10 @@ export function profileShowResponseFromJson(json: unknown): ProfileShowResponse 
 
 export const profileShowResponseToJson: (record: ProfileShowResponse) => JsonObject =
   profileShowResponseTable.write;
+
+recordKind(
+  'ProfileShowResponse',
+  profileShowResponseFromJson,
+  profileShowResponseToJson,
+  profileShowResponseTable,
+);

@@ -198,17 +198,39 @@ export const textMap: Kind<Record<string, string>> = {
   write: (value) => Object.fromEntries(Object.entries(value)),
 };
 
-/** Any reader and writer pair as the kind of a nested record. */
+/** A record's public reader and writer with the table it is declared by. */
+export interface CatalogEntry {
+  readonly name: string;
+  readonly table: TableShape;
+  readonly read: (json: unknown) => unknown;
+  readonly write: (record: never) => JsonObject;
+}
+
+const catalog = new Map<string, CatalogEntry>();
+
+/**
+ * Every record declared so far, by name, with the reader and writer that its module exports;
+ * lets tests and tools go over all records without a list to keep up to date.
+ */
+export function recordCatalog(): ReadonlyMap<string, CatalogEntry> {
+  return catalog;
+}
+
+/**
+ * A reader and writer pair as the kind of a nested record. Records with special rules wrap their
+ * table's pair and call this again under the same name, so the catalog holds the public pair.
+ */
 export function recordKind<T>(
   name: string,
   read: (json: unknown) => T,
   write: (record: T) => JsonObject,
-  table?: TableShape,
+  table: TableShape,
 ): Kind<T> {
+  catalog.set(name, { name, table, read, write });
   return {
     tag: 'record',
     label: `an object (${name})`,
-    ...(table ? { table } : {}),
+    table,
     read: (value) => read(value),
     write: (value) => write(value),
   };
