@@ -19,9 +19,13 @@ async function main(): Promise<void> {
   // Printed, not logged: the demo accounts are public defaults, listed in the README as well.
   const lines = [
     `Morvi local service at ${address}`,
-    appIsServed(config) ? `  app:  ${address}/` : '  app:  not served here (build it with npm run build, or use npm run dev)',
+    appIsServed(config)
+      ? `  app:  ${address}/`
+      : '  app:  not served here (build it with npm run build, or use npm run dev)',
     `  api:  ${address}/api/   site: ${address}/site/   photos: ${address}/media/`,
-    config.devControl ? `  test control at ${address}/__control/` : '  test control off (MORVI_DEV_CONTROL=1 turns it on)',
+    config.devControl
+      ? `  test control at ${address}/__control/`
+      : '  test control off (MORVI_DEV_CONTROL=1 turns it on)',
     `  world seed ${config.seed}, ${config.memberCount} members, sessions last ${config.sessionTimeoutSeconds} s`,
     'Demo accounts:',
     ...config.demoAccounts.map((a) => `  ${a.userName} / ${a.password}  ${a.purpose}`),

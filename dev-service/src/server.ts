@@ -38,7 +38,9 @@ export function buildServer(config: ServiceConfig, options: ServerOptions = {}):
     }
     // Bodies that cannot be read (not JSON, wrong content type, too large) break the protocol.
     log.warn(`request refused: ${request.method} ${path}: ${error.message}`);
-    return reply.code(path.startsWith('/api/') ? 400 : status).send({ error: 'bad_request', problems: [error.message] });
+    return reply
+      .code(path.startsWith('/api/') ? 400 : status)
+      .send({ error: 'bad_request', problems: [error.message] });
   });
 
   registerApi(app, state, options.extraModules);

@@ -12,13 +12,22 @@ const probes = {
         query: { required: { recipient_id_crypted: 'text' } },
         body: object({ required: { message: object({ required: { message_text: 'text' } }) } }),
       },
-      (ctx) => ({ response: { sender: ctx.member.idCrypted, text: (ctx.body.message as { message_text: string }).message_text, lang: ctx.lang } }),
+      (ctx) => ({
+        response: {
+          sender: ctx.member.idCrypted,
+          text: (ctx.body.message as { message_text: string }).message_text,
+          lang: ctx.lang,
+        },
+      }),
     );
     api.endpoint(
       {
         method: 'GET',
         path: '/probe/list.json',
-        query: { required: { size: 'integer', page: 'integer' }, optional: { sort: ['desc:latest_update', 'desc:photo_update'], visit: 'boolean' } },
+        query: {
+          required: { size: 'integer', page: 'integer' },
+          optional: { sort: ['desc:latest_update', 'desc:photo_update'], visit: 'boolean' },
+        },
       },
       (ctx) => ({ response: { query: ctx.query } }),
     );
@@ -27,7 +36,11 @@ const probes = {
         method: 'POST',
         path: '/probe/login.json',
         session: 'public',
-        body: object({ required: { login: object({ required: { user_username: 'text', user_password: 'text' } }) } }),
+        body: object({
+          required: {
+            login: object({ required: { user_username: 'text', user_password: 'text' } }),
+          },
+        }),
       },
       () => ({ response: { success: true } }),
     );
@@ -55,22 +68,79 @@ describe('request checker', () => {
   it('lets a sound request through, with the member and the language', async () => {
     const res = await server.app.inject(validSend());
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ response: { sender: server.app.service.world.members[0]?.idCrypted, text: 'Hallo', lang: 'de' } });
+    expect(res.json()).toEqual({
+      response: {
+        sender: server.app.service.world.members[0]?.idCrypted,
+        text: 'Hallo',
+        lang: 'de',
+      },
+    });
   });
 
-  it.each([
-    ['no API key', { headers: { 'x-request-apikey': undefined } }, 'header "X-Request-Apikey" is missing'],
-    ['a wrong API key', { headers: { 'x-request-apikey': 'nope' } }, 'header "X-Request-Apikey" does not match the configured API key'],
-    ['no accept-language', { headers: { 'accept-language': undefined } }, 'header "accept-language" is missing'],
-    ['a browser accept-language', { headers: { 'accept-language': 'de-DE,de;q=0.9' } }, 'header "accept-language" must be one of'],
+  interface Change {
+    headers?: Record<string, string | undefined>;
+    method?: 'GET' | 'POST';
+    url?: string;
+    payload?: unknown;
+  }
+
+  it.each<[string, Change, string]>([
+    [
+      'no API key',
+      { headers: { 'x-request-apikey': undefined } },
+      'header "X-Request-Apikey" is missing',
+    ],
+    [
+      'a wrong API key',
+      { headers: { 'x-request-apikey': 'nope' } },
+      'header "X-Request-Apikey" does not match the configured API key',
+    ],
+    [
+      'no accept-language',
+      { headers: { 'accept-language': undefined } },
+      'header "accept-language" is missing',
+    ],
+    [
+      'a browser accept-language',
+      { headers: { 'accept-language': 'de-DE,de;q=0.9' } },
+      'header "accept-language" must be one of',
+    ],
     ['the wrong method', { method: 'GET' }, 'method GET is not allowed, use POST'],
-    ['an unknown query parameter', { url: '/api/probe/send.json?recipient_id_crypted=abc&x=1' }, 'query parameter "x" is not expected'],
-    ['an empty query parameter', { url: '/api/probe/send.json?recipient_id_crypted=' }, 'query parameter "recipient_id_crypted" is empty'],
-    ['a missing query parameter', { url: '/api/probe/send.json' }, 'query parameter "recipient_id_crypted" is missing'],
-    ['a repeated query parameter', { url: '/api/probe/send.json?recipient_id_crypted=a&recipient_id_crypted=b' }, 'is given more than once'],
-    ['a missing nested body key', { payload: { message: {} } }, 'body key "message.message_text" is missing'],
-    ['an unknown body key', { payload: { message: { message_text: 'x', extra: 1 } } }, 'body key "message.extra" is not expected'],
-    ['a body value of the wrong kind', { payload: { message: { message_text: 5 } } }, 'body key "message.message_text" must be text'],
+    [
+      'an unknown query parameter',
+      { url: '/api/probe/send.json?recipient_id_crypted=abc&x=1' },
+      'query parameter "x" is not expected',
+    ],
+    [
+      'an empty query parameter',
+      { url: '/api/probe/send.json?recipient_id_crypted=' },
+      'query parameter "recipient_id_crypted" is empty',
+    ],
+    [
+      'a missing query parameter',
+      { url: '/api/probe/send.json' },
+      'query parameter "recipient_id_crypted" is missing',
+    ],
+    [
+      'a repeated query parameter',
+      { url: '/api/probe/send.json?recipient_id_crypted=a&recipient_id_crypted=b' },
+      'is given more than once',
+    ],
+    [
+      'a missing nested body key',
+      { payload: { message: {} } },
+      'body key "message.message_text" is missing',
+    ],
+    [
+      'an unknown body key',
+      { payload: { message: { message_text: 'x', extra: 1 } } },
+      'body key "message.extra" is not expected',
+    ],
+    [
+      'a body value of the wrong kind',
+      { payload: { message: { message_text: 5 } } },
+      'body key "message.message_text" must be text',
+    ],
     ['no body', { payload: undefined }, 'a JSON body is required'],
   ])('refuses a request with %s with 400 and says why', async (_name, change, problem) => {
     const base = validSend();
@@ -80,7 +150,11 @@ describe('request checker', () => {
       method: change.method ?? base.method,
       url: change.url ?? base.url,
       headers: headers as Record<string, string>,
-      ...('payload' in change ? (change.payload === undefined ? {} : { payload: change.payload }) : { payload: base.payload }),
+      ...('payload' in change
+        ? change.payload === undefined
+          ? {}
+          : { payload: change.payload as object }
+        : { payload: base.payload }),
     });
     expect(res.statusCode).toBe(400);
     expect(res.json<{ problems: string[] }>().problems.join('\n')).toContain(problem);
@@ -93,7 +167,10 @@ describe('request checker', () => {
     ['size=20&page=0&sort=latest', 400],
     ['size=20&page=0&visit=yes', 400],
   ])('checks the form of query values: %s', async (query, status) => {
-    const res = await server.app.inject({ url: `/api/probe/list.json?${query}`, headers: appHeaders(server.config, sessionId) });
+    const res = await server.app.inject({
+      url: `/api/probe/list.json?${query}`,
+      headers: appHeaders(server.config, sessionId),
+    });
     expect(res.statusCode).toBe(status);
   });
 
@@ -118,20 +195,28 @@ describe('request checker', () => {
   });
 
   it('reports a protocol break before a missing session', async () => {
-    const res = await server.app.inject({ ...validSend(), headers: { 'accept-language': 'tr;q=1' } });
+    const res = await server.app.inject({
+      ...validSend(),
+      headers: { 'accept-language': 'tr;q=1' },
+    });
     expect(res.statusCode).toBe(400);
   });
 });
 
 describe('session', () => {
-  const loginRequired = { unauthorized: { code: 'login_required', reason: expect.any(String) as string } };
+  const loginRequired = {
+    unauthorized: { code: 'login_required', reason: expect.any(String) as string },
+  };
 
   it.each([
     ['no session at all', () => ({})],
     ['an unknown session', () => ({ 'x-user-authenticate': 'not-a-session' })],
     ['an empty session header', () => ({ 'x-user-authenticate': '' })],
   ])('answers %s with 403 login_required', async (_name, extra) => {
-    const res = await server.app.inject({ ...validSend(), headers: { ...appHeaders(server.config), ...extra() } });
+    const res = await server.app.inject({
+      ...validSend(),
+      headers: { ...appHeaders(server.config), ...extra() },
+    });
     expect(res.statusCode).toBe(403);
     expect(res.json()).toEqual(loginRequired);
   });
@@ -139,7 +224,10 @@ describe('session', () => {
   it('accepts the session cookie as the app writes it', async () => {
     const res = await server.app.inject({
       ...validSend(),
-      headers: { ...appHeaders(server.config), cookie: `__SECURE-PHPSESSID=${sessionId}; Path=/; Secure; HttpOnly;` },
+      headers: {
+        ...appHeaders(server.config),
+        cookie: `__SECURE-PHPSESSID=${sessionId}; Path=/; Secure; HttpOnly;`,
+      },
     });
     expect(res.statusCode).toBe(200);
   });
@@ -160,7 +248,9 @@ describe('session', () => {
       payload: { login: { user_username: 'demo@morvi.test', user_password: 'demo1234' } },
     });
     expect(res.statusCode).toBe(400);
-    expect(res.json<{ problems: string[] }>().problems).toContain('header "X-User-Authenticate" must not be sent with this request');
+    expect(res.json<{ problems: string[] }>().problems).toContain(
+      'header "X-User-Authenticate" must not be sent with this request',
+    );
   });
 
   it('serves a public request without a session', async () => {
@@ -177,7 +267,11 @@ describe('session', () => {
 describe('session expiry', () => {
   it('ends a session once its time-out has passed on the world clock', async () => {
     let now = Date.UTC(2026, 0, 10, 12);
-    const local = testServer({ modules: [probes], timeSource: () => now, env: { MORVI_SESSION_TIMEOUT: '60' } });
+    const local = testServer({
+      modules: [probes],
+      timeSource: () => now,
+      env: { MORVI_SESSION_TIMEOUT: '60' },
+    });
     const id = sessionFor(local.app);
     const send = () => local.app.inject({ ...validSend(), headers: appHeaders(local.config, id) });
     now += 59_999;
@@ -185,7 +279,9 @@ describe('session expiry', () => {
     now += 1;
     const expired = await send();
     expect(expired.statusCode).toBe(403);
-    expect(expired.json()).toEqual({ unauthorized: { code: 'login_required', reason: 'session expired: sign in again' } });
+    expect(expired.json()).toEqual({
+      unauthorized: { code: 'login_required', reason: 'session expired: sign in again' },
+    });
     // An expired session is gone, not revived by a later clock change.
     expect(local.app.service.world.sessions.lookup(id).state).toBe('unknown');
     await local.app.close();

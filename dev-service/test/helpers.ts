@@ -6,7 +6,13 @@ import type { Member } from '../src/world/types';
 
 /** A small world with control on and no app, unless the test says otherwise. */
 export function testConfig(env: Record<string, string> = {}): ServiceConfig {
-  return loadConfig({ MORVI_MEMBERS: '120', MORVI_DEV_CONTROL: '1', MORVI_QUIET: '1', MORVI_SERVE_APP: '0', ...env });
+  return loadConfig({
+    MORVI_MEMBERS: '120',
+    MORVI_DEV_CONTROL: '1',
+    MORVI_QUIET: '1',
+    MORVI_SERVE_APP: '0',
+    ...env,
+  });
 }
 
 export interface TestServer {
@@ -14,7 +20,13 @@ export interface TestServer {
   config: ServiceConfig;
 }
 
-export function testServer(options: { env?: Record<string, string>; modules?: readonly ApiModule[]; timeSource?: () => number } = {}): TestServer {
+export function testServer(
+  options: {
+    env?: Record<string, string>;
+    modules?: readonly ApiModule[];
+    timeSource?: () => number;
+  } = {},
+): TestServer {
   const config = testConfig(options.env);
   const app = buildServer(config, {
     ...(options.modules ? { extraModules: options.modules } : {}),

@@ -9,7 +9,11 @@ export interface RequestView {
   body: unknown;
 }
 
-export const acceptLanguages: Readonly<Record<string, Lang>> = { 'tr;q=1': 'tr', 'en;q=1': 'en', 'de;q=1': 'de' };
+export const acceptLanguages: Readonly<Record<string, Lang>> = {
+  'tr;q=1': 'tr',
+  'en;q=1': 'en',
+  'de;q=1': 'de',
+};
 export const sessionCookieName = '__SECURE-PHPSESSID';
 
 export interface SessionCredential {
@@ -36,7 +40,8 @@ function cookieValue(cookieHeader: string | undefined, name: string): string | u
 export function sessionCredential(headers: RequestView['headers']): SessionCredential {
   const fromHeader = single(headers['x-user-authenticate'])?.trim() || undefined;
   const fromCookie = cookieValue(single(headers.cookie), sessionCookieName) || undefined;
-  if (fromHeader && fromCookie) return { id: fromHeader, source: 'both', conflict: fromHeader !== fromCookie };
+  if (fromHeader && fromCookie)
+    return { id: fromHeader, source: 'both', conflict: fromHeader !== fromCookie };
   if (fromHeader) return { id: fromHeader, source: 'header', conflict: false };
   if (fromCookie) return { id: fromCookie, source: 'cookie', conflict: false };
   return { source: 'none', conflict: false };
@@ -47,30 +52,52 @@ export function requestLang(headers: RequestView['headers']): Lang {
   return acceptLanguages[single(headers['accept-language']) ?? ''] ?? 'de';
 }
 
-function checkHeaders(spec: EndpointSpec, headers: RequestView['headers'], apiKey: string, problems: string[]): void {
+function checkHeaders(
+  spec: EndpointSpec,
+  headers: RequestView['headers'],
+  apiKey: string,
+  problems: string[],
+): void {
   if (spec.headers === 'none') return;
   const language = single(headers['accept-language']);
   if (language === undefined) problems.push('header "accept-language" is missing');
   else if (!(language in acceptLanguages)) {
-    problems.push(`header "accept-language" must be one of ${Object.keys(acceptLanguages).map((l) => `"${l}"`).join(', ')}, got "${language}"`);
+    problems.push(
+      `header "accept-language" must be one of ${Object.keys(acceptLanguages)
+        .map((l) => `"${l}"`)
+        .join(', ')}, got "${language}"`,
+    );
   }
   const key = single(headers['x-request-apikey']);
   if (key === undefined || key === '') problems.push('header "X-Request-Apikey" is missing');
-  else if (key !== apiKey) problems.push('header "X-Request-Apikey" does not match the configured API key');
+  else if (key !== apiKey)
+    problems.push('header "X-Request-Apikey" does not match the configured API key');
   const credential = sessionCredential(headers);
   if (spec.session === 'public') {
-    if (headers['x-user-authenticate'] !== undefined) problems.push('header "X-User-Authenticate" must not be sent with this request');
-    if (credential.source === 'cookie' || credential.source === 'both') problems.push(`cookie "${sessionCookieName}" must not be sent with this request`);
+    if (headers['x-user-authenticate'] !== undefined)
+      problems.push('header "X-User-Authenticate" must not be sent with this request');
+    if (credential.source === 'cookie' || credential.source === 'both')
+      problems.push(`cookie "${sessionCookieName}" must not be sent with this request`);
   } else if (credential.conflict) {
-    problems.push(`header "X-User-Authenticate" and cookie "${sessionCookieName}" name different sessions`);
+    problems.push(
+      `header "X-User-Authenticate" and cookie "${sessionCookieName}" name different sessions`,
+    );
   }
 }
 
 function queryRuleProblem(name: string, value: string, rule: QueryRule): string | undefined {
   if (rule === 'text') return undefined;
-  if (rule === 'integer') return /^-?\d+$/.test(value) ? undefined : `query parameter "${name}" must be an integer, got "${value}"`;
-  if (rule === 'boolean') return value === 'true' || value === 'false' ? undefined : `query parameter "${name}" must be "true" or "false", got "${value}"`;
-  return rule.includes(value) ? undefined : `query parameter "${name}" must be one of ${rule.map((r) => `"${r}"`).join(', ')}, got "${value}"`;
+  if (rule === 'integer')
+    return /^-?\d+$/.test(value)
+      ? undefined
+      : `query parameter "${name}" must be an integer, got "${value}"`;
+  if (rule === 'boolean')
+    return value === 'true' || value === 'false'
+      ? undefined
+      : `query parameter "${name}" must be "true" or "false", got "${value}"`;
+  return rule.includes(value)
+    ? undefined
+    : `query parameter "${name}" must be one of ${rule.map((r) => `"${r}"`).join(', ')}, got "${value}"`;
 }
 
 function checkQuery(rules: QueryRules | undefined, query: unknown, problems: string[]): void {
@@ -102,7 +129,8 @@ function kindOf(value: unknown): string {
 }
 
 function checkValue(path: string, value: unknown, rule: ValueRule, problems: string[]): void {
-  const fail = (expected: string) => problems.push(`body key "${path}" must be ${expected}, got ${kindOf(value)}`);
+  const fail = (expected: string) =>
+    problems.push(`body key "${path}" must be ${expected}, got ${kindOf(value)}`);
   if (typeof rule === 'string') {
     switch (rule) {
       case 'any':
@@ -126,14 +154,16 @@ function checkValue(path: string, value: unknown, rule: ValueRule, problems: str
       if (value !== null) checkValue(path, value, rule.rule, problems);
       return;
     case 'oneOf':
-      if (!rule.values.includes(value as string | number)) fail(`one of ${rule.values.map((v) => JSON.stringify(v)).join(', ')}`);
+      if (!rule.values.includes(value as string | number))
+        fail(`one of ${rule.values.map((v) => JSON.stringify(v)).join(', ')}`);
       return;
     case 'array':
       if (!Array.isArray(value)) return void fail('an array');
       value.forEach((item, i) => checkValue(`${path}[${i}]`, item, rule.items, problems));
       return;
     case 'object': {
-      if (!value || typeof value !== 'object' || Array.isArray(value)) return void fail('an object');
+      if (!value || typeof value !== 'object' || Array.isArray(value))
+        return void fail('an object');
       const given = value as Record<string, unknown>;
       const prefix = path === '' ? '' : `${path}.`;
       for (const key of Object.keys(rule.required)) {
@@ -177,9 +207,14 @@ function checkBody(spec: EndpointSpec, request: RequestView, problems: string[])
 }
 
 /** Everything about the request that breaks the protocol of the endpoint; empty when it is sound. */
-export function protocolProblems(spec: EndpointSpec, request: RequestView, apiKey: string): string[] {
+export function protocolProblems(
+  spec: EndpointSpec,
+  request: RequestView,
+  apiKey: string,
+): string[] {
   const problems: string[] = [];
-  if (request.method !== spec.method) problems.push(`method ${request.method} is not allowed, use ${spec.method}`);
+  if (request.method !== spec.method)
+    problems.push(`method ${request.method} is not allowed, use ${spec.method}`);
   checkHeaders(spec, request.headers, apiKey, problems);
   checkQuery(spec.query, request.query, problems);
   checkBody(spec, request, problems);

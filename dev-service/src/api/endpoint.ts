@@ -48,7 +48,9 @@ export interface SessionContext extends RequestContext {
 }
 
 type NoSession = { session: 'public' } | { headers: 'none' };
-export type ContextFor<S extends EndpointSpec> = S extends NoSession ? RequestContext : SessionContext;
+export type ContextFor<S extends EndpointSpec> = S extends NoSession
+  ? RequestContext
+  : SessionContext;
 
 /**
  * A handler returns the answer's body (sent with 200), an `Answer`, or nothing after it has sent
@@ -73,7 +75,12 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Plays an ordered failure; false when only a delay was ordered and the real answer follows. */
-async function playFailure(rule: FailureRule, request: FastifyRequest, reply: FastifyReply, entry?: LoggedRequest): Promise<boolean> {
+async function playFailure(
+  rule: FailureRule,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  entry?: LoggedRequest,
+): Promise<boolean> {
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop) {
     if (entry) entry.status = 'dropped';
@@ -82,7 +89,10 @@ async function playFailure(rule: FailureRule, request: FastifyRequest, reply: Fa
     return true;
   }
   if (rule.malformed) {
-    void reply.code(rule.status ?? 200).type('application/json; charset=utf-8').send(malformedBody);
+    void reply
+      .code(rule.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send(malformedBody);
     return true;
   }
   if (rule.status !== undefined) {
@@ -92,7 +102,11 @@ async function playFailure(rule: FailureRule, request: FastifyRequest, reply: Fa
   return false;
 }
 
-function logEntry(state: ServiceState, path: string, request: FastifyRequest): LoggedRequest | undefined {
+function logEntry(
+  state: ServiceState,
+  path: string,
+  request: FastifyRequest,
+): LoggedRequest | undefined {
   if (!state.config.devControl) return undefined;
   const headers = request.headers;
   const key = headers['x-request-apikey'];
@@ -104,7 +118,8 @@ function logEntry(state: ServiceState, path: string, request: FastifyRequest): L
     query: { ...(request.query as Record<string, unknown>) },
     body: request.body === undefined ? undefined : structuredClone(request.body),
     ...(typeof language === 'string' ? { acceptLanguage: language } : {}),
-    apiKey: key === undefined || key === '' ? 'missing' : key === state.config.apiKey ? 'valid' : 'wrong',
+    apiKey:
+      key === undefined || key === '' ? 'missing' : key === state.config.apiKey ? 'valid' : 'wrong',
     session: sessionCredential(headers).source,
   });
 }
@@ -113,7 +128,11 @@ function logEntry(state: ServiceState, path: string, request: FastifyRequest): L
  * The API below "/api": each endpoint module calls `api.endpoint(spec, handler)`; the checker,
  * the session, the ordered failures and the request log apply to all of them alike.
  */
-export function createApi(app: FastifyInstance, state: ServiceState, onEntry: (request: FastifyRequest, entry: LoggedRequest) => void): Api {
+export function createApi(
+  app: FastifyInstance,
+  state: ServiceState,
+  onEntry: (request: FastifyRequest, entry: LoggedRequest) => void,
+): Api {
   return {
     state,
     endpoint(spec, handler) {
@@ -124,7 +143,12 @@ export function createApi(app: FastifyInstance, state: ServiceState, onEntry: (r
         handler: async (request, reply) => {
           const entry = logEntry(state, spec.path, request);
           if (entry) onEntry(request, entry);
-          const view: RequestView = { method: request.method, headers: request.headers, query: request.query, body: request.body };
+          const view: RequestView = {
+            method: request.method,
+            headers: request.headers,
+            query: request.query,
+            body: request.body,
+          };
           const problems = protocolProblems(spec, view, state.config.apiKey);
           if (problems.length > 0) {
             if (entry) entry.problems = problems;
@@ -136,16 +160,19 @@ export function createApi(app: FastifyInstance, state: ServiceState, onEntry: (r
           let session: Session | undefined;
           if (needsSession) {
             const credential = sessionCredential(request.headers);
-            if (!credential.id) return reply.code(403).send(loginRequired('no session: sign in first'));
+            if (!credential.id)
+              return reply.code(403).send(loginRequired('no session: sign in first'));
             const found = world.sessions.lookup(credential.id);
-            if (found.state === 'unknown') return reply.code(403).send(loginRequired('session unknown: sign in again'));
+            if (found.state === 'unknown')
+              return reply.code(403).send(loginRequired('session unknown: sign in again'));
             if (found.state === 'expired') {
               world.sessions.end(found.session.id);
               return reply.code(403).send(loginRequired('session expired: sign in again'));
             }
             session = found.session;
             member = world.memberById(session.memberId);
-            if (!member || member.deleted) return reply.code(403).send(loginRequired('the member no longer exists'));
+            if (!member || member.deleted)
+              return reply.code(403).send(loginRequired('the member no longer exists'));
           }
           const failure = state.failures.take(spec.path);
           if (failure && (await playFailure(failure, request, reply, entry))) return reply;

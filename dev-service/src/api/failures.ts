@@ -46,7 +46,8 @@ export class FailureRules {
 
 /** What a failing answer carries when the test gave no body. */
 export function defaultFailureBody(status: number): unknown {
-  if (status === 403) return { unauthorized: { code: 'login_required', reason: 'injected failure' } };
+  if (status === 403)
+    return { unauthorized: { code: 'login_required', reason: 'injected failure' } };
   return { error: 'injected_failure', status };
 }
 

@@ -4,12 +4,23 @@ import { createApi } from './endpoint';
 import { apiModules, type ApiModule } from './modules';
 import type { LoggedRequest } from './request-log';
 
-export { answer, refusal, Answer, type Api, type RequestContext, type SessionContext } from './endpoint';
+export {
+  answer,
+  refusal,
+  Answer,
+  type Api,
+  type RequestContext,
+  type SessionContext,
+} from './endpoint';
 export { object, arrayOf, nullable, oneOf, type EndpointSpec } from './rules';
 export type { ApiModule } from './modules';
 
 /** The JSON API below "/api"; tests may add modules of their own. */
-export function registerApi(app: FastifyInstance, state: ServiceState, extraModules: readonly ApiModule[] = []): void {
+export function registerApi(
+  app: FastifyInstance,
+  state: ServiceState,
+  extraModules: readonly ApiModule[] = [],
+): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   void app.register(
     (scope, _options, done) => {

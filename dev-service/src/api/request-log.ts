@@ -21,7 +21,10 @@ export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, secretKey.test(k) && v !== null ? '•••' : maskSecrets(v)]),
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+        k,
+        secretKey.test(k) && v !== null ? '•••' : maskSecrets(v),
+      ]),
     );
   }
   return value;

@@ -7,6 +7,8 @@ import type { ServiceState } from '../state';
  */
 export function registerPush(app: FastifyInstance, _state: ServiceState): void {
   app.post('/__control/push', (_request, reply) =>
-    reply.code(501).send({ error: 'not_implemented', problems: ['push messages are not offered yet'] }),
+    reply
+      .code(501)
+      .send({ error: 'not_implemented', problems: ['push messages are not offered yet'] }),
   );
 }

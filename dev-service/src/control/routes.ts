@@ -10,20 +10,40 @@ const log = getLogger('control');
 
 const failBody = object({
   required: { path: 'text', count: 'integer' },
-  optional: { status: 'integer', body: 'any', delayMs: 'integer', malformed: 'boolean', drop: 'boolean' },
+  optional: {
+    status: 'integer',
+    body: 'any',
+    delayMs: 'integer',
+    malformed: 'boolean',
+    drop: 'boolean',
+  },
 });
 
 const specs = {
   reset: { method: 'POST', path: '/__control/reset', headers: 'none' },
-  clock: { method: 'POST', path: '/__control/clock', headers: 'none', body: object({ required: { ms: 'integer' } }) },
+  clock: {
+    method: 'POST',
+    path: '/__control/clock',
+    headers: 'none',
+    body: object({ required: { ms: 'integer' } }),
+  },
   clockNow: { method: 'GET', path: '/__control/clock', headers: 'none' },
   fail: { method: 'POST', path: '/__control/fail', headers: 'none', body: failBody },
-  requests: { method: 'GET', path: '/__control/requests', headers: 'none', query: { optional: { path: 'text' } } },
+  requests: {
+    method: 'GET',
+    path: '/__control/requests',
+    headers: 'none',
+    query: { optional: { path: 'text' } },
+  },
 } satisfies Record<string, EndpointSpec>;
 
 /** Control requests are checked like API requests: a sloppy test fails at once. */
 function refused(spec: EndpointSpec, request: FastifyRequest, reply: FastifyReply): boolean {
-  const problems = protocolProblems(spec, { method: request.method, headers: request.headers, query: request.query, body: request.body }, '');
+  const problems = protocolProblems(
+    spec,
+    { method: request.method, headers: request.headers, query: request.query, body: request.body },
+    '',
+  );
   if (problems.length === 0) return false;
   void reply.code(400).send({ error: 'bad_request', problems });
   return true;
@@ -33,8 +53,10 @@ function failureProblems(rule: FailureRule): string[] {
   const problems: string[] = [];
   if (!rule.path.startsWith('/')) problems.push('"path" must start with "/"');
   if (rule.count < 1 || rule.count > 1000) problems.push('"count" must be from 1 to 1000');
-  if (rule.status !== undefined && (rule.status < 100 || rule.status > 599)) problems.push('"status" must be an HTTP status');
-  if (rule.delayMs !== undefined && (rule.delayMs < 0 || rule.delayMs > 600_000)) problems.push('"delayMs" must be from 0 to 600000');
+  if (rule.status !== undefined && (rule.status < 100 || rule.status > 599))
+    problems.push('"status" must be an HTTP status');
+  if (rule.delayMs !== undefined && (rule.delayMs < 0 || rule.delayMs > 600_000))
+    problems.push('"delayMs" must be from 0 to 600000');
   if (rule.status === undefined && !rule.delayMs && !rule.malformed && !rule.drop) {
     problems.push('give at least one of "status", "delayMs", "malformed" or "drop"');
   }

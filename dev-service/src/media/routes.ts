@@ -27,6 +27,10 @@ export function registerMedia(app: FastifyInstance, state: ServiceState): void {
     if (!blurred) return reply.type(picture.source.contentType).send(data);
     return reply.type('image/jpeg').send(await sharp(data).blur(40).jpeg().toBuffer());
   };
-  app.get<{ Params: { id: string } }>('/media/picture/:id', (request, reply) => send(request.params.id, false, reply));
-  app.get<{ Params: { id: string } }>('/media/picture/:id/blurred', (request, reply) => send(request.params.id, true, reply));
+  app.get<{ Params: { id: string } }>('/media/picture/:id', (request, reply) =>
+    send(request.params.id, false, reply),
+  );
+  app.get<{ Params: { id: string } }>('/media/picture/:id/blurred', (request, reply) =>
+    send(request.params.id, true, reply),
+  );
 }

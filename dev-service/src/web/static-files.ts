@@ -32,9 +32,16 @@ export function registerStaticFiles(app: FastifyInstance, config: ServiceConfig)
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
     if (/^\/(api|__control)(\/|$)/.test(path)) {
-      return reply.code(404).send({ error: 'not_found', problems: [`no endpoint ${request.method} ${path}`] });
+      return reply
+        .code(404)
+        .send({ error: 'not_found', problems: [`no endpoint ${request.method} ${path}`] });
     }
-    if (serveApp && (request.method === 'GET' || request.method === 'HEAD') && !ownPrefixes.test(path) && !fileLike.test(path)) {
+    if (
+      serveApp &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !ownPrefixes.test(path) &&
+      !fileLike.test(path)
+    ) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html', config.distDir);
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('not found');

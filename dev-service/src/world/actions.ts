@@ -12,17 +12,28 @@ export interface When {
 }
 
 function timing(world: World, when: When): { at: number; readAt?: number } {
-  return { at: when.at ?? world.now(), ...(when.readAt !== undefined ? { readAt: when.readAt } : {}) };
+  return {
+    at: when.at ?? world.now(),
+    ...(when.readAt !== undefined ? { readAt: when.readAt } : {}),
+  };
 }
 
 /** Whether `from` has written to `to` before (a text message of any kind). */
 export function hasWritten(world: World, from: number, to: number): boolean {
   const conversation = world.conversationBetween(from, to);
-  return !!conversation?.messages.some((m) => m.senderId === from && (m.type === 'message' || m.type === 'invitation'));
+  return !!conversation?.messages.some(
+    (m) => m.senderId === from && (m.type === 'message' || m.type === 'invitation'),
+  );
 }
 
 /** A text message; the first one of a member that nobody has written to yet asks for contact. */
-export function sendText(world: World, from: Member, to: Member, text: string, when: When & { blurred?: boolean } = {}): Message {
+export function sendText(
+  world: World,
+  from: Member,
+  to: Member,
+  text: string,
+  when: When & { blurred?: boolean } = {},
+): Message {
   const first = !hasWritten(world, from.id, to.id) && !hasWritten(world, to.id, from.id);
   const t = timing(world, when);
   if (first) world.tie(from.id, to.id).contactRequestAt = t.at;
@@ -37,7 +48,13 @@ export function sendText(world: World, from: Member, to: Member, text: string, w
 }
 
 /** A smile; a smile to a member who smiled first is a smile back. */
-export function sendSmile(world: World, from: Member, to: Member, text: string, when: When = {}): Message {
+export function sendSmile(
+  world: World,
+  from: Member,
+  to: Member,
+  text: string,
+  when: When = {},
+): Message {
   const back = world.findTie(to.id, from.id)?.smileAt !== undefined;
   const t = timing(world, when);
   world.tie(from.id, to.id).smileAt = t.at;
@@ -69,12 +86,23 @@ export function startIcebreaker(
     forfeit,
     startedAt: t.at,
   });
-  const message = world.addMessage({ type: 'icebreaker', senderId: from.id, recipientId: to.id, icebreakerGameId: game.id, ...t });
+  const message = world.addMessage({
+    type: 'icebreaker',
+    senderId: from.id,
+    recipientId: to.id,
+    icebreakerGameId: game.id,
+    ...t,
+  });
   return { game, message };
 }
 
 /** The partner answers the same questions, which shows both sides the result. */
-export function answerIcebreaker(world: World, game: IcebreakerGame, answers: number[], when: When = {}): Message {
+export function answerIcebreaker(
+  world: World,
+  game: IcebreakerGame,
+  answers: number[],
+  when: When = {},
+): Message {
   const t = timing(world, when);
   game.partnerAnswers = answers;
   game.answeredAt = t.at;
@@ -97,9 +125,19 @@ export function requestPhotos(world: World, from: Member, to: Member, when: When
 export function releasePhotos(world: World, from: Member, to: Member, when: When = {}): Message {
   const t = timing(world, when);
   world.tie(from.id, to.id).photosReleasedAt = t.at;
-  const message = world.addMessage({ type: 'photo_release', senderId: from.id, recipientId: to.id, ...t });
+  const message = world.addMessage({
+    type: 'photo_release',
+    senderId: from.id,
+    recipientId: to.id,
+    ...t,
+  });
   if (world.findTie(to.id, from.id)?.photosRequestedAt !== undefined) {
-    world.addMessage({ type: 'photo_request_accepted', senderId: from.id, recipientId: to.id, ...t });
+    world.addMessage({
+      type: 'photo_request_accepted',
+      senderId: from.id,
+      recipientId: to.id,
+      ...t,
+    });
   }
   return message;
 }

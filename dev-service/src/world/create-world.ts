@@ -42,7 +42,12 @@ export function createWorld(settings: WorldSettings): World {
     password: configuredPasswordHash(a.password),
   }));
   demos.forEach((account, i) => {
-    const member = generateMember(rng.fork(`demo-${i}`), ctx, memberPassword, demoMemberSpec(account));
+    const member = generateMember(
+      rng.fork(`demo-${i}`),
+      ctx,
+      memberPassword,
+      demoMemberSpec(account),
+    );
     shapeDemoMember(member, ctx, now);
     world.addMember(member);
   });

@@ -29,17 +29,32 @@ export function demoMemberSpec(account: DemoAccountSpec): MemberSpec {
  */
 function shapeCompleteProfile(member: Member, f: PictureFactory, now: number): void {
   const { factfile, aboutMe, leisure } = member.profile;
-  factfile.occupation = { approved: 'Architekt', pending: 'Architekt und Hobbyfotograf', status: 'processing' };
+  factfile.occupation = {
+    approved: 'Architekt',
+    pending: 'Architekt und Hobbyfotograf',
+    status: 'processing',
+  };
   factfile.question1 = { approved: 'Zeit mit meinen Liebsten.', status: 'approved' };
   factfile.question2 = { pending: 'Ruf mich an: 0171 2345678', status: 'notapproved' };
-  factfile.appearance = { approved: 'Groß, dunkle Haare.', pending: 'Groß, dunkle Haare und ich lache gern.', status: 'need_rekognition' };
+  factfile.appearance = {
+    approved: 'Groß, dunkle Haare.',
+    pending: 'Groß, dunkle Haare und ich lache gern.',
+    status: 'need_rekognition',
+  };
   factfile.hasChildren = true;
   factfile.childCount = 2;
   factfile.childrenAtHome = 1;
   factfile.maritalStatus = 'divorced';
   aboutMe.questions = [
-    { approved: 'Ein langes Frühstück am Rhein und abends Essen mit Freunden.', status: 'approved' },
-    { approved: 'Ich koche gern.', pending: 'Ich koche gern und probiere neue Rezepte aus.', status: 'processing' },
+    {
+      approved: 'Ein langes Frühstück am Rhein und abends Essen mit Freunden.',
+      status: 'approved',
+    },
+    {
+      approved: 'Ich koche gern.',
+      pending: 'Ich koche gern und probiere neue Rezepte aus.',
+      status: 'processing',
+    },
     { pending: 'Schreib mir an demo@example.org', status: 'notapproved' },
     {},
     { approved: 'Mein Morgenkaffee und meine Familie.', status: 'approved' },
@@ -49,9 +64,14 @@ function shapeCompleteProfile(member: Member, f: PictureFactory, now: number): v
   leisure.interestsOther = { pending: 'Astronomie', status: 'processing' };
   leisure.sports = ['3', '5', '99'];
   leisure.sportsOther = { approved: 'Klettern', status: 'approved' };
-  leisure.holidayText = { pending: 'Zwei Wochen in Kaş mit meinen Kindern.', status: 'notapproved' };
+  leisure.holidayText = {
+    pending: 'Zwei Wochen in Kaş mit meinen Kindern.',
+    status: 'notapproved',
+  };
   const statuses = ['approved', 'approved', 'new', 'declined'] as const;
-  member.pictures = statuses.map((status, i) => makePicture(f, member.id, i + 1, status, now - (40 - i * 10) * day, 7340 + i));
+  member.pictures = statuses.map((status, i) =>
+    makePicture(f, member.id, i + 1, status, now - (40 - i * 10) * day, 7340 + i),
+  );
   markProfilePicture(member);
   member.photoReleaseAll = false;
   member.conductCodeConfirmed = false;

@@ -39,12 +39,14 @@ function fillLists(rng: Rng, world: World, demo: Member, pool: Member[]): void {
     if (visited() >= listSizes.visited) break;
     visit(world, demo, other, r.int(1, 2), now - r.int(0, 15 * day), r.chance(0.5));
   }
-  const favourites = () => world.tiesFrom(demo.id).filter((t) => t.favouriteAt !== undefined).length;
+  const favourites = () =>
+    world.tiesFrom(demo.id).filter((t) => t.favouriteAt !== undefined).length;
   for (const other of r.sample(pool, listSizes.favourites)) {
     if (favourites() >= listSizes.favourites) break;
     favour(world, demo, other, now - r.int(0, 30 * day), r.chance(0.5));
   }
-  const favouritedBy = () => world.tiesTo(demo.id).filter((t) => t.favouriteAt !== undefined).length;
+  const favouritedBy = () =>
+    world.tiesTo(demo.id).filter((t) => t.favouriteAt !== undefined).length;
   for (const other of r.sample(pool, listSizes.favouritedBy)) {
     if (favouritedBy() >= listSizes.favouritedBy) break;
     favour(world, other, demo, now - r.int(0, 30 * day), r.chance(0.4));
@@ -94,10 +96,18 @@ function tellStories(rng: Rng, world: World, demo: Member, partners: Member[]): 
 
   // A smile waiting for a smile back, and a smile that was returned.
   const smiling = partner();
-  sendSmile(world, smiling, demo, r.pick(chatPhrases.smile[smiling.writes]), { at: now - 5 * hour });
+  sendSmile(world, smiling, demo, r.pick(chatPhrases.smile[smiling.writes]), {
+    at: now - 5 * hour,
+  });
   const smiledBack = partner();
   sendSmile(world, demo, smiledBack, 'Ich habe dir ein Lächeln geschickt!', read(now - 4 * day));
-  sendSmile(world, smiledBack, demo, r.pick(chatPhrases.smile[smiledBack.writes]), read(now - 3 * day));
+  sendSmile(
+    world,
+    smiledBack,
+    demo,
+    r.pick(chatPhrases.smile[smiledBack.writes]),
+    read(now - 3 * day),
+  );
 
   // The demo member asked for photos and got them; another member asks for the demo member's.
   const released = partner();
@@ -116,11 +126,27 @@ function tellStories(rng: Rng, world: World, demo: Member, partners: Member[]): 
   startIcebreaker(world, demo, partner(), ids, answersFor(r, ids), 2, read(now - 2 * day));
   const ibAnswered = partner();
   ids = questionIds(r);
-  const mine = startIcebreaker(world, demo, ibAnswered, ids, answersFor(r, ids), 3, read(now - 6 * day));
+  const mine = startIcebreaker(
+    world,
+    demo,
+    ibAnswered,
+    ids,
+    answersFor(r, ids),
+    3,
+    read(now - 6 * day),
+  );
   answerIcebreaker(world, mine.game, answersFor(r, ids), { at: now - 5 * day });
   const ibTheirs = partner();
   ids = questionIds(r);
-  const theirs = startIcebreaker(world, ibTheirs, demo, ids, answersFor(r, ids), 4, read(now - 10 * day));
+  const theirs = startIcebreaker(
+    world,
+    ibTheirs,
+    demo,
+    ids,
+    answersFor(r, ids),
+    4,
+    read(now - 10 * day),
+  );
   answerIcebreaker(world, theirs.game, answersFor(r, ids), read(now - 9 * day));
 
   // A partner said goodbye; the demo member ended another contact.
@@ -134,8 +160,20 @@ function tellStories(rng: Rng, world: World, demo: Member, partners: Member[]): 
   // A service comment, and a draft that only the demo member sees.
   const noted = partner();
   seedChat(r, world, noted, demo, { start: now - 8 * day, replies: 3, unread: 0 });
-  world.addMessage({ type: 'comment', senderId: noted.id, recipientId: demo.id, text: chatPhrases.comment.de[0], ...read(now - 7 * day) });
-  const draft = world.addMessage({ type: 'draft', senderId: demo.id, recipientId: noted.id, text: chatPhrases.draft.de[0], at: now - 6 * day });
+  world.addMessage({
+    type: 'comment',
+    senderId: noted.id,
+    recipientId: demo.id,
+    text: chatPhrases.comment.de[0],
+    ...read(now - 7 * day),
+  });
+  const draft = world.addMessage({
+    type: 'draft',
+    senderId: demo.id,
+    recipientId: noted.id,
+    text: chatPhrases.draft.de[0],
+    at: now - 6 * day,
+  });
   draft.hiddenFor.add(noted.id);
 
   // A withdrawn smile, a reported first message, a text hidden from the demo member, and a
@@ -143,9 +181,18 @@ function tellStories(rng: Rng, world: World, demo: Member, partners: Member[]): 
   const withdrawn = sendSmile(world, partner(), demo, '', read(now - 6 * day));
   withdrawn.deletedAt = now - 5 * day;
   const reporting = partner();
-  sendText(world, reporting, demo, 'Schick mir Geld, dann treffen wir uns.', read(now - 9 * day)).reported = true;
+  sendText(
+    world,
+    reporting,
+    demo,
+    'Schick mir Geld, dann treffen wir uns.',
+    read(now - 9 * day),
+  ).reported = true;
   const hidden = partner();
-  sendText(world, hidden, demo, r.pick(chatPhrases.opening[hidden.writes]), { at: now - 2 * hour, blurred: true });
+  sendText(world, hidden, demo, r.pick(chatPhrases.opening[hidden.writes]), {
+    at: now - 2 * hour,
+    blurred: true,
+  });
   const tidy = partner();
   seedChat(r, world, demo, tidy, { start: now - 14 * day, replies: 4, unread: 0 });
   const conversation = world.conversationBetween(demo.id, tidy.id);
@@ -155,7 +202,9 @@ function tellStories(rng: Rng, world: World, demo: Member, partners: Member[]): 
 
 /** Everything around the fully registered demo member. */
 export function buildDemoStory(rng: Rng, world: World, demo: Member): void {
-  const pool = partnersFor(world, demo).filter((m) => !m.demo && !world.conversationBetween(demo.id, m.id));
+  const pool = partnersFor(world, demo).filter(
+    (m) => !m.demo && !world.conversationBetween(demo.id, m.id),
+  );
   const r = rng.fork('demo');
   const shuffled = r.sample(pool, pool.length);
   const storyPartners = shuffled.slice(0, 20);

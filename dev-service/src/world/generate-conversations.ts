@@ -24,7 +24,10 @@ export function seedChat(rng: Rng, world: World, a: Member, b: Member, plan: Cha
     const [from, to] = i % 2 === 0 ? [a, b] : [b, a];
     const pool = i === 0 ? chatPhrases.opening : chatPhrases.reply;
     const read = i < total - plan.unread;
-    sendText(world, from, to, rng.pick(pool[from.writes]), { at, ...(read ? { readAt: at + rng.int(1, 90) * minute } : {}) });
+    sendText(world, from, to, rng.pick(pool[from.writes]), {
+      at,
+      ...(read ? { readAt: at + rng.int(1, 90) * minute } : {}),
+    });
     at += rng.int(3, 300) * minute;
   }
 }
@@ -33,7 +36,10 @@ export function seedChat(rng: Rng, world: World, a: Member, b: Member, plan: Cha
 export function generateConversations(rng: Rng, world: World): void {
   const now = world.now();
   const visible = world.visibleMembers();
-  const byGender = { man: visible.filter((m) => m.gender === 'man'), woman: visible.filter((m) => m.gender === 'woman') };
+  const byGender = {
+    man: visible.filter((m) => m.gender === 'man'),
+    woman: visible.filter((m) => m.gender === 'woman'),
+  };
   for (const member of visible) {
     const r = rng.fork(member.id);
     const others = byGender[oppositeOf(member.gender)];
@@ -45,13 +51,20 @@ export function generateConversations(rng: Rng, world: World): void {
     for (const other of r.sample(others, chats)) {
       if (world.conversationBetween(member.id, other.id)) continue;
       const replies = r.chance(0.3) ? 0 : r.int(1, 6);
-      seedChat(r, world, member, other, { start: now - r.int(2, 25) * day, replies, unread: r.int(0, 1) });
+      seedChat(r, world, member, other, {
+        start: now - r.int(2, 25) * day,
+        replies,
+        unread: r.int(0, 1),
+      });
     }
     if (r.chance(0.3)) {
       const other = r.pick(others);
       if (!world.conversationBetween(member.id, other.id)) {
         const at = now - r.int(1, 20) * day;
-        sendSmile(world, member, other, r.pick(chatPhrases.smile[member.writes]), { at, ...(r.chance(0.6) ? { readAt: at + 3_600_000 } : {}) });
+        sendSmile(world, member, other, r.pick(chatPhrases.smile[member.writes]), {
+          at,
+          ...(r.chance(0.6) ? { readAt: at + 3_600_000 } : {}),
+        });
       }
     }
   }

@@ -1,4 +1,14 @@
-import { fakerDE, fakerDE_AT, fakerDE_CH, fakerFR, fakerFR_BE, fakerNL, fakerNL_BE, fakerTR, type Faker } from '@faker-js/faker';
+import {
+  fakerDE,
+  fakerDE_AT,
+  fakerDE_CH,
+  fakerFR,
+  fakerFR_BE,
+  fakerNL,
+  fakerNL_BE,
+  fakerTR,
+  type Faker,
+} from '@faker-js/faker';
 import { generatePictures, markProfilePicture, type PictureFactory } from './generate-pictures';
 import { generateProfile } from './generate-profile';
 import { generateNotifications, generateSearch } from './generate-settings';
@@ -59,7 +69,8 @@ function fakerFor(rng: Rng, country: HomeCountry): Faker {
 /** The language a member writes in: Turkish in Turkey and in the Turkish families abroad. */
 function writingLanguage(rng: Rng, country: HomeCountry, turkishFamily: boolean): Lang {
   if (country === 'TR' || turkishFamily) return 'tr';
-  if (country === 'DE' || country === 'AT' || country === 'CH') return rng.chance(0.85) ? 'de' : 'en';
+  if (country === 'DE' || country === 'AT' || country === 'CH')
+    return rng.chance(0.85) ? 'de' : 'en';
   return 'en';
 }
 
@@ -88,7 +99,12 @@ function servicePass(rng: Rng): string {
   return code;
 }
 
-export function generateMember(rng: Rng, ctx: MemberContext, defaultPassword: PasswordHash, spec?: MemberSpec): Member {
+export function generateMember(
+  rng: Rng,
+  ctx: MemberContext,
+  defaultPassword: PasswordHash,
+  spec?: MemberSpec,
+): Member {
   const id = ctx.ids.take('member');
   const country = spec?.country ?? rng.weighted(countryWeights);
   const gender = spec?.gender ?? (rng.chance(0.5) ? 'woman' : 'man');
@@ -103,7 +119,8 @@ export function generateMember(rng: Rng, ctx: MemberContext, defaultPassword: Pa
   const age = spec?.age ?? rng.int(20, 62);
   const birthDate = isoDate(ctx.now - age * year - rng.int(1, 360) * day);
   const candidates = placesIn(country);
-  const place = (spec?.zip ? candidates.find((p) => p.zip === spec.zip) : undefined) ?? rng.pick(candidates);
+  const place =
+    (spec?.zip ? candidates.find((p) => p.zip === spec.zip) : undefined) ?? rng.pick(candidates);
   const registeredAt = ctx.now - rng.int(5, 900) * day;
   const member: Member = {
     id,
@@ -123,11 +140,20 @@ export function generateMember(rng: Rng, ctx: MemberContext, defaultPassword: Pa
     servicePass: servicePass(rng),
     conductCodeConfirmed: rng.chance(0.8),
     photoReleaseAll: rng.chance(0.6),
-    profile: generateProfile(rng.fork('profile'), { gender, age, writes, homeLanguage: homeLanguageOf(country, writes) }),
+    profile: generateProfile(rng.fork('profile'), {
+      gender,
+      age,
+      writes,
+      homeLanguage: homeLanguageOf(country, writes),
+    }),
     pictures: [],
     notifications: generateNotifications(rng.fork('notifications')),
     search: generateSearch(rng.fork('search'), age),
-    activity: { photoUploadAt: registeredAt, profileUpdateAt: registeredAt, latest: 'profile_update' },
+    activity: {
+      photoUploadAt: registeredAt,
+      profileUpdateAt: registeredAt,
+      latest: 'profile_update',
+    },
     registeredAt,
     lastOnlineAt: ctx.now - rng.int(0, 14 * 24 * 60) * 60_000,
     deleted: false,

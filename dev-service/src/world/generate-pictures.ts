@@ -30,7 +30,7 @@ export function makePicture(
     hash,
     isProfile: false,
     addedAt,
-    ...(status === 'declined' ? { rejectReason: Object.keys(pictureRejectReasons)[hash % 3] as string } : {}),
+    ...(status === 'declined' ? { rejectReason: Object.keys(pictureRejectReasons)[hash % 3] } : {}),
     source: source ?? { kind: 'avatar', seed: `${f.seed}:${ownerId}:${id}` },
   };
 }
@@ -41,7 +41,12 @@ export function markProfilePicture(member: Member): void {
   for (const p of member.pictures) p.isProfile = p === chosen;
 }
 
-export function generatePictures(rng: Rng, f: PictureFactory, member: Member, now: number): Picture[] {
+export function generatePictures(
+  rng: Rng,
+  f: PictureFactory,
+  member: Member,
+  now: number,
+): Picture[] {
   const count = rng.weighted([
     [0, 12],
     [1, 20],

@@ -1,7 +1,16 @@
 import { getOptionSet } from './catalog';
 import { answerPhrases, occupations } from './phrases';
 import type { Rng } from './rng';
-import type { AboutMe, Factfile, Gender, Lang, Leisure, Profile, ReviewStatus, ReviewedText } from './types';
+import type {
+  AboutMe,
+  Factfile,
+  Gender,
+  Lang,
+  Leisure,
+  Profile,
+  ReviewStatus,
+  ReviewedText,
+} from './types';
 
 type PhrasePool = Readonly<Record<Lang, readonly string[]>>;
 
@@ -21,7 +30,12 @@ const reviewWeights: readonly (readonly [ReviewStatus, number])[] = [
 ];
 
 /** A free-text answer, usually approved, now and then waiting for review or refused. */
-export function reviewedText(rng: Rng, pool: PhrasePool, lang: Lang, emptyChance = 0.12): ReviewedText {
+export function reviewedText(
+  rng: Rng,
+  pool: PhrasePool,
+  lang: Lang,
+  emptyChance = 0.12,
+): ReviewedText {
   if (rng.chance(emptyChance)) return {};
   const phrases = pool[lang];
   const status = rng.weighted(reviewWeights);
@@ -46,21 +60,31 @@ function pickValue<T extends string | number>(rng: Rng, setId: string): T {
 function pickMany(rng: Rng, setId: string, maxCount: number, allowOther = true): string[] {
   const set = getOptionSet(setId);
   const excluding = set.excluding.map(String);
-  const choices = set.values.map(String).filter((v) => !excluding.includes(v) && (allowOther || v !== '99'));
-  if (excluding.length > 0 && rng.chance(0.1)) return [excluding[0] as string];
+  const choices = set.values
+    .map(String)
+    .filter((v) => !excluding.includes(v) && (allowOther || v !== '99'));
+  if (excluding.length > 0 && rng.chance(0.1)) return [excluding[0]];
   const limit = Math.min(maxCount, set.max ?? maxCount);
   return rng.sample(choices, rng.int(1, limit)).sort((a, b) => Number(a) - Number(b));
 }
 
 /** The free text of an "other" choice, present only while "99" is chosen. */
-function otherText(rng: Rng, chosen: readonly string[], pool: PhrasePool, lang: Lang): ReviewedText {
+function otherText(
+  rng: Rng,
+  chosen: readonly string[],
+  pool: PhrasePool,
+  lang: Lang,
+): ReviewedText {
   return chosen.includes('99') ? reviewedText(rng, pool, lang, 0) : {};
 }
 
 function generateFactfile(rng: Rng, t: ProfileTraits): Factfile {
   const hasChildren = t.age > 28 && rng.chance(0.35);
   const childCount = hasChildren ? rng.int(1, 3) : 0;
-  const spoken = new Set([t.homeLanguage, ...(rng.chance(0.7) ? [rng.pick(['tr', 'de', 'en', 'fr', 'nl', 'ku', 'ar'])] : [])]);
+  const spoken = new Set([
+    t.homeLanguage,
+    ...(rng.chance(0.7) ? [rng.pick(['tr', 'de', 'en', 'fr', 'nl', 'ku', 'ar'])] : []),
+  ]);
   const occupation = reviewedText(rng, occupations, t.writes, 0.05);
   return {
     heightCm: t.gender === 'man' ? rng.int(165, 195) : rng.int(152, 182),

@@ -18,11 +18,30 @@ export function partnersFor(world: World, member: Member): Member[] {
   return world.visibleMembers().filter((m) => m.gender !== member.gender && m.id !== member.id);
 }
 
-export function recommend(world: World, owner: Member, other: Member, isNew: boolean, at: number): void {
-  world.addRecommendation({ ownerId: owner.id, otherId: other.id, matchingValue: matchingValue(world.seed, owner.id, other.id), isNew, at });
+export function recommend(
+  world: World,
+  owner: Member,
+  other: Member,
+  isNew: boolean,
+  at: number,
+): void {
+  world.addRecommendation({
+    ownerId: owner.id,
+    otherId: other.id,
+    matchingValue: matchingValue(world.seed, owner.id, other.id),
+    isNew,
+    at,
+  });
 }
 
-export function visit(world: World, from: Member, to: Member, count: number, at: number, seen: boolean): void {
+export function visit(
+  world: World,
+  from: Member,
+  to: Member,
+  count: number,
+  at: number,
+  seen: boolean,
+): void {
   const tie = world.tie(from.id, to.id);
   tie.visitCount += count;
   tie.lastVisitAt = Math.max(tie.lastVisitAt ?? 0, at);
@@ -56,7 +75,8 @@ export function generateRelations(rng: Rng, world: World): void {
       favour(world, member, other, now - r.int(0, 60 * day), r.chance(0.5));
     }
     if (!member.photoReleaseAll) {
-      for (const other of r.sample(others, r.int(0, 2))) world.tie(member.id, other.id).photosReleasedAt = now - r.int(0, 60 * day);
+      for (const other of r.sample(others, r.int(0, 2)))
+        world.tie(member.id, other.id).photosReleasedAt = now - r.int(0, 60 * day);
     }
   }
 }

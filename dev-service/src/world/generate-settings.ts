@@ -12,7 +12,9 @@ export function generateSearch(rng: Rng, age: number): SearchCriteria {
   return {
     smoker: rng.pick(['0', '0', 'no', 'occasionally']),
     alcohol: rng.pick(['0', '0', 'never', 'socially']),
-    family: rng.chance(0.6) ? [] : rng.sample(['single', 'divorced', 'widowed', 'separated'], rng.int(1, 2)).sort(),
+    family: rng.chance(0.6)
+      ? []
+      : rng.sample(['single', 'divorced', 'widowed', 'separated'], rng.int(1, 2)).sort(),
     kids: rng.pick(['0', '0', 'yes', 'no']),
     minAge: rng.chance(0.2) ? 0 : Math.max(18, age - rng.int(3, 10)),
     maxAge: rng.chance(0.15) ? 0 : rng.chance(0.1) ? 85 : Math.min(70, age + rng.int(3, 10)),

@@ -6,7 +6,8 @@ import { createHmac } from 'node:crypto';
  */
 export function makeCrypter(seed: number): (kind: string, id: number) => string {
   const key = `morvi-world-${seed}`;
-  return (kind, id) => createHmac('sha256', key).update(`${kind}:${id}`).digest('base64url').slice(0, 22);
+  return (kind, id) =>
+    createHmac('sha256', key).update(`${kind}:${id}`).digest('base64url').slice(0, 22);
 }
 
 export type IdKind = 'member' | 'picture' | 'message' | 'conversation' | 'icebreaker';

@@ -1,6 +1,13 @@
 import type { HomeCountry, Place } from './types';
 
-type Row = readonly [zip: string, province: string, district: string, location: string, lat: number, lng: number];
+type Row = readonly [
+  zip: string,
+  province: string,
+  district: string,
+  location: string,
+  lat: number,
+  lng: number,
+];
 
 /**
  * Postcode entries of the home countries. Turkey lists city, county and quarter; the other

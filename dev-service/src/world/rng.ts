@@ -35,7 +35,7 @@ export class Rng {
 
   pick<T>(items: readonly T[]): T {
     if (items.length === 0) throw new Error('cannot pick from an empty list');
-    return items[Math.floor(this.next() * items.length)] as T;
+    return items[Math.floor(this.next() * items.length)];
   }
 
   /** Picks by weight: entries are [item, weight]. */
@@ -46,7 +46,7 @@ export class Rng {
       roll -= weight;
       if (roll < 0) return item;
     }
-    return (entries[entries.length - 1] as readonly [T, number])[0];
+    return entries[entries.length - 1][0];
   }
 
   /** Up to `count` distinct items, in random order. */
@@ -55,7 +55,7 @@ export class Rng {
     const n = Math.min(count, copy.length);
     for (let i = 0; i < n; i++) {
       const j = i + Math.floor(this.next() * (copy.length - i));
-      [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+      [copy[i], copy[j]] = [copy[j], copy[i]];
     }
     return copy.slice(0, n);
   }

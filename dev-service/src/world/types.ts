@@ -16,7 +16,12 @@ export const homeCountries: readonly HomeCountry[] = ['TR', 'DE', 'AT', 'CH', 'N
 
 export type Gender = 'man' | 'woman';
 
-export const reviewStatuses = ['approved', 'processing', 'need_rekognition', 'notapproved'] as const;
+export const reviewStatuses = [
+  'approved',
+  'processing',
+  'need_rekognition',
+  'notapproved',
+] as const;
 export type ReviewStatus = (typeof reviewStatuses)[number];
 
 /** A free-text answer: the approved text, the text still under review (or refused), and its state. */
@@ -98,8 +103,7 @@ export interface Profile {
 export type PictureStatus = 'approved' | 'new' | 'declined';
 
 export type PictureSource =
-  | { kind: 'avatar'; seed: string }
-  | { kind: 'upload'; file: string; contentType: string };
+  { kind: 'avatar'; seed: string } | { kind: 'upload'; file: string; contentType: string };
 
 export interface Picture {
   id: number;

@@ -61,7 +61,10 @@ export class World {
   private readonly tiesToIndex = new Map<number, Map<number, Tie>>();
   private readonly recommendationIndex = new Map<number, Recommendation[]>();
   private readonly conversationIndex = new Map<string, Conversation>();
-  private readonly messageIndex = new Map<string, { conversation: Conversation; message: Message }>();
+  private readonly messageIndex = new Map<
+    string,
+    { conversation: Conversation; message: Message }
+  >();
 
   constructor(options: WorldOptions) {
     this.seed = options.seed;
@@ -159,7 +162,9 @@ export class World {
 
   /** Newest first. */
   recommendationsOf(memberId: number): Recommendation[] {
-    return [...(this.recommendationIndex.get(memberId) ?? [])].sort((a, b) => b.at - a.at || a.otherId - b.otherId);
+    return [...(this.recommendationIndex.get(memberId) ?? [])].sort(
+      (a, b) => b.at - a.at || a.otherId - b.otherId,
+    );
   }
 
   removeRecommendation(ownerId: number, otherId: number): boolean {
@@ -194,7 +199,9 @@ export class World {
       .sort((x, y) => latest(y) - latest(x) || y.id - x.id);
   }
 
-  messageByCrypted(idCrypted: string): { conversation: Conversation; message: Message } | undefined {
+  messageByCrypted(
+    idCrypted: string,
+  ): { conversation: Conversation; message: Message } | undefined {
     return this.messageIndex.get(idCrypted);
   }
 
@@ -219,7 +226,7 @@ export class World {
     // Seeded histories are added in time order; a late insert keeps the order anyway.
     const messages = conversation.messages;
     let index = messages.length;
-    while (index > 0 && (messages[index - 1] as Message).at > message.at) index--;
+    while (index > 0 && messages[index - 1].at > message.at) index--;
     messages.splice(index, 0, message);
     this.messageIndex.set(message.idCrypted, { conversation, message });
     return message;
@@ -237,7 +244,8 @@ export class World {
   icebreakerBetween(a: number, b: number): IcebreakerGame | undefined {
     let found: IcebreakerGame | undefined;
     for (const g of this.icebreakers) {
-      if ((g.starterId === a && g.partnerId === b) || (g.starterId === b && g.partnerId === a)) found = g;
+      if ((g.starterId === a && g.partnerId === b) || (g.starterId === b && g.partnerId === a))
+        found = g;
     }
     return found;
   }

@@ -34,8 +34,20 @@ export const factfileSets: readonly OptionSetDef[] = [
     ],
     single,
   ),
-  optionSet('factfile.jobposition.man', 'factfile', jobTitle, jobPositions.map(([v, tr, en, de]): Choice => [v, tr, en, de]), single),
-  optionSet('factfile.jobposition.woman', 'factfile', jobTitle, jobPositions.map(([v, tr, en, , de]): Choice => [v, tr, en, de]), single),
+  optionSet(
+    'factfile.jobposition.man',
+    'factfile',
+    jobTitle,
+    jobPositions.map(([v, tr, en, de]): Choice => [v, tr, en, de]),
+    single,
+  ),
+  optionSet(
+    'factfile.jobposition.woman',
+    'factfile',
+    jobTitle,
+    jobPositions.map(([v, tr, en, , de]): Choice => [v, tr, en, de]),
+    single,
+  ),
   optionSet(
     'factfile.academic_title',
     'factfile',
@@ -124,7 +136,11 @@ export const factfileSets: readonly OptionSetDef[] = [
   optionSet(
     'factfile.important_in_relationship',
     'factfile',
-    ['İlişkide benim için önemli olan şeyler', 'What I value in a relationship', 'Was mir in einer Beziehung wichtig ist'],
+    [
+      'İlişkide benim için önemli olan şeyler',
+      'What I value in a relationship',
+      'Was mir in einer Beziehung wichtig ist',
+    ],
     [
       ['1', 'Güven', 'Trust', 'Vertrauen'],
       ['2', 'Sadakat', 'Loyalty', 'Treue'],

@@ -2,7 +2,13 @@ import type { Lang } from '../types';
 import { factfileSets } from './factfile-sets';
 import { leisureSets } from './leisure-sets';
 import { inLang, type OptionSetDef } from './option-set';
-import { countrySet, forfeitSet, icebreakerQuestionSets, reportReasonSet, searchSets } from './other-sets';
+import {
+  countrySet,
+  forfeitSet,
+  icebreakerQuestionSets,
+  reportReasonSet,
+  searchSets,
+} from './other-sets';
 
 export type { OptionSetDef } from './option-set';
 export { inLang } from './option-set';
@@ -41,6 +47,10 @@ export function optionLabel(setId: string, value: number | string, lang: Lang): 
 }
 
 /** Labels of several choices, in the order given, leaving out values the set does not offer. */
-export function optionLabels(setId: string, values: readonly (number | string)[], lang: Lang): string[] {
+export function optionLabels(
+  setId: string,
+  values: readonly (number | string)[],
+  lang: Lang,
+): string[] {
   return values.flatMap((v) => optionLabel(setId, v, lang) ?? []);
 }

@@ -4,7 +4,11 @@ export const leisureSets: readonly OptionSetDef[] = [
   optionSet(
     'leisure.spend_freetime',
     'leisure',
-    ['Boş vaktimi nasıl geçiririm?', 'In my free time…', 'Das tue ich am liebsten in meiner Freizeit'],
+    [
+      'Boş vaktimi nasıl geçiririm?',
+      'In my free time…',
+      'Das tue ich am liebsten in meiner Freizeit',
+    ],
     [
       ['1', 'Arkadaşlarla buluşmak', 'Meeting friends', 'Freunde treffen'],
       ['2', 'Kitap okumak', 'Reading', 'Lesen'],
@@ -34,7 +38,14 @@ export const leisureSets: readonly OptionSetDef[] = [
       ['8', 'Edebiyat', 'Literature', 'Literatur'],
       otherChoice,
     ],
-    { min: 1, textboxes: otherTextbox('Diğer ilgi alanlarınız', 'Your other interests', 'Ihre sonstigen Interessen') },
+    {
+      min: 1,
+      textboxes: otherTextbox(
+        'Diğer ilgi alanlarınız',
+        'Your other interests',
+        'Ihre sonstigen Interessen',
+      ),
+    },
   ),
   optionSet(
     'leisure.sports',
@@ -52,7 +63,11 @@ export const leisureSets: readonly OptionSetDef[] = [
       ['8', 'Basketbol', 'Basketball', 'Basketball'],
       otherChoice,
     ],
-    { min: 1, excluding: ['0'], textboxes: otherTextbox('Diğer sporlar', 'Other sports', 'Sonstige Sportarten') },
+    {
+      min: 1,
+      excluding: ['0'],
+      textboxes: otherTextbox('Diğer sporlar', 'Other sports', 'Sonstige Sportarten'),
+    },
   ),
   optionSet(
     'leisure.sporty',
@@ -96,7 +111,11 @@ export const leisureSets: readonly OptionSetDef[] = [
       ['5', 'Tavşan', 'Rabbit', 'Kaninchen'],
       otherChoice,
     ],
-    { min: 1, excluding: ['0'], textboxes: otherTextbox('Diğer hayvanlar', 'Other pets', 'Sonstige Haustiere') },
+    {
+      min: 1,
+      excluding: ['0'],
+      textboxes: otherTextbox('Diğer hayvanlar', 'Other pets', 'Sonstige Haustiere'),
+    },
   ),
   optionSet(
     'leisure.music_types',
@@ -148,6 +167,10 @@ export const leisureSets: readonly OptionSetDef[] = [
       ['7', 'Fantastik', 'Fantasy', 'Fantasy'],
       otherChoice,
     ],
-    { min: 1, excluding: ['0'], textboxes: otherTextbox('Diğer kitaplar', 'Other books', 'Sonstige Bücher') },
+    {
+      min: 1,
+      excluding: ['0'],
+      textboxes: otherTextbox('Diğer kitaplar', 'Other books', 'Sonstige Bücher'),
+    },
   ),
 ];

@@ -28,7 +28,13 @@ export interface SetRules {
   description?: Text3;
 }
 
-export function optionSet(id: string, resource: string, title: Text3, choices: readonly Choice[], rules: SetRules = {}): OptionSetDef {
+export function optionSet(
+  id: string,
+  resource: string,
+  title: Text3,
+  choices: readonly Choice[],
+  rules: SetRules = {},
+): OptionSetDef {
   return {
     id,
     resource,
@@ -49,5 +55,7 @@ export function inLang(text: Text3, lang: Lang): string {
 }
 
 /** The free-text box of the "other" choice "99". */
-export const otherTextbox = (tr: string, en: string, de: string): Record<string, Text3> => ({ '99': [tr, en, de] });
+export const otherTextbox = (tr: string, en: string, de: string): Record<string, Text3> => ({
+  '99': [tr, en, de],
+});
 export const otherChoice: Choice = ['99', 'Diğer', 'Other', 'Sonstiges'];

@@ -16,8 +16,16 @@ export const segmentLabels = {
 } as const satisfies Record<string, Text3>;
 
 export const pictureRejectReasons: Readonly<Record<string, Text3>> = {
-  not_recognizable: ['Yüzünüz tanınmıyor', 'Your face cannot be recognised', 'Ihr Gesicht ist nicht erkennbar'],
-  not_yourself: ['Fotoğrafta siz değilsiniz', 'The photo does not show you', 'Das Foto zeigt nicht Sie'],
+  not_recognizable: [
+    'Yüzünüz tanınmıyor',
+    'Your face cannot be recognised',
+    'Ihr Gesicht ist nicht erkennbar',
+  ],
+  not_yourself: [
+    'Fotoğrafta siz değilsiniz',
+    'The photo does not show you',
+    'Das Foto zeigt nicht Sie',
+  ],
   inappropriate: ['Uygunsuz içerik', 'Inappropriate content', 'Unangemessener Inhalt'],
 };
 
