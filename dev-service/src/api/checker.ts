@@ -1,5 +1,5 @@
 import type { Lang } from '../world/types';
-import type { EndpointSpec, QueryRule, QueryRules, ValueRule } from './rules';
+import type { Endpoint, QueryRule, QueryRules, ValueRule } from './rules';
 
 /** The parts of a request that the checker reads. */
 export interface RequestView {
@@ -53,12 +53,12 @@ export function requestLang(headers: RequestView['headers']): Lang {
 }
 
 function checkHeaders(
-  spec: EndpointSpec,
+  endpoint: Endpoint,
   headers: RequestView['headers'],
   apiKey: string,
   problems: string[],
 ): void {
-  if (spec.headers === 'none') return;
+  if (endpoint.headers === 'none') return;
   const language = single(headers['accept-language']);
   if (language === undefined) problems.push('header "accept-language" is missing');
   else if (!(language in acceptLanguages)) {
@@ -73,7 +73,7 @@ function checkHeaders(
   else if (key !== apiKey)
     problems.push('header "X-Request-Apikey" does not match the configured API key');
   const credential = sessionCredential(headers);
-  if (spec.session === 'public') {
+  if (endpoint.session === 'public') {
     if (headers['x-user-authenticate'] !== undefined)
       problems.push('header "X-User-Authenticate" must not be sent with this request');
     if (credential.source === 'cookie' || credential.source === 'both')
@@ -189,9 +189,9 @@ function carriesBody(request: RequestView): boolean {
   return length > 0 || request.headers['transfer-encoding'] !== undefined;
 }
 
-function checkBody(spec: EndpointSpec, request: RequestView, problems: string[]): void {
+function checkBody(endpoint: Endpoint, request: RequestView, problems: string[]): void {
   const body = request.body;
-  if (!spec.body) {
+  if (!endpoint.body) {
     if (carriesBody(request)) problems.push('this request takes no body');
     return;
   }
@@ -203,20 +203,20 @@ function checkBody(spec: EndpointSpec, request: RequestView, problems: string[])
     problems.push(`the body must be a JSON object, got ${kindOf(body)}`);
     return;
   }
-  checkValue('', body, spec.body, problems);
+  checkValue('', body, endpoint.body, problems);
 }
 
 /** Everything about the request that breaks the protocol of the endpoint; empty when it is sound. */
 export function protocolProblems(
-  spec: EndpointSpec,
+  endpoint: Endpoint,
   request: RequestView,
   apiKey: string,
 ): string[] {
   const problems: string[] = [];
-  if (request.method !== spec.method)
-    problems.push(`method ${request.method} is not allowed, use ${spec.method}`);
-  checkHeaders(spec, request.headers, apiKey, problems);
-  checkQuery(spec.query, request.query, problems);
-  checkBody(spec, request, problems);
+  if (request.method !== endpoint.method)
+    problems.push(`method ${request.method} is not allowed, use ${endpoint.method}`);
+  checkHeaders(endpoint, request.headers, apiKey, problems);
+  checkQuery(endpoint.query, request.query, problems);
+  checkBody(endpoint, request, problems);
   return problems;
 }

@@ -7,7 +7,7 @@ import type { World } from '../world/world';
 import { protocolProblems, requestLang, sessionCredential, type RequestView } from './checker';
 import { defaultFailureBody, malformedBody, type FailureRule } from './failures';
 import type { LoggedRequest } from './request-log';
-import type { EndpointSpec } from './rules';
+import type { Endpoint } from './rules';
 
 const log = getLogger('api');
 
@@ -48,19 +48,17 @@ export interface SessionContext extends RequestContext {
 }
 
 type NoSession = { session: 'public' } | { headers: 'none' };
-export type ContextFor<S extends EndpointSpec> = S extends NoSession
-  ? RequestContext
-  : SessionContext;
+export type ContextFor<S extends Endpoint> = S extends NoSession ? RequestContext : SessionContext;
 
 /**
  * A handler returns the answer's body (sent with 200), an `Answer`, or nothing after it has sent
  * the reply itself.
  */
-export type Handler<S extends EndpointSpec> = (ctx: ContextFor<S>) => unknown;
+export type Handler<S extends Endpoint> = (ctx: ContextFor<S>) => unknown;
 
 export interface Api {
   readonly state: ServiceState;
-  endpoint<const S extends EndpointSpec>(spec: S, handler: Handler<S>): void;
+  endpoint<const S extends Endpoint>(endpoint: S, handler: Handler<S>): void;
 }
 
 /** Every method reaches the checker, so a wrong one is a protocol error rather than a 404. */
@@ -125,7 +123,7 @@ function logEntry(
 }
 
 /**
- * The API below "/api": each endpoint module calls `api.endpoint(spec, handler)`; the checker,
+ * The API below "/api": each endpoint module calls `api.endpoint(endpoint, handler)`; the checker,
  * the session, the ordered failures and the request log apply to all of them alike.
  */
 export function createApi(
@@ -135,13 +133,13 @@ export function createApi(
 ): Api {
   return {
     state,
-    endpoint(spec, handler) {
-      const needsSession = spec.headers !== 'none' && spec.session !== 'public';
+    endpoint(endpoint, handler) {
+      const needsSession = endpoint.headers !== 'none' && endpoint.session !== 'public';
       app.route({
         method: allMethods,
-        url: spec.path,
+        url: endpoint.path,
         handler: async (request, reply) => {
-          const entry = logEntry(state, spec.path, request);
+          const entry = logEntry(state, endpoint.path, request);
           if (entry) onEntry(request, entry);
           const view: RequestView = {
             method: request.method,
@@ -149,10 +147,10 @@ export function createApi(
             query: request.query,
             body: request.body,
           };
-          const problems = protocolProblems(spec, view, state.config.apiKey);
+          const problems = protocolProblems(endpoint, view, state.config.apiKey);
           if (problems.length > 0) {
             if (entry) entry.problems = problems;
-            log.warn(`request refused: ${request.method} ${spec.path}: ${problems.join('; ')}`);
+            log.warn(`request refused: ${request.method} ${endpoint.path}: ${problems.join('; ')}`);
             return reply.code(400).send({ error: 'bad_request', problems });
           }
           const world = state.world;
@@ -174,7 +172,7 @@ export function createApi(
             if (!member || member.deleted)
               return reply.code(403).send(loginRequired('the member no longer exists'));
           }
-          const failure = state.failures.take(spec.path);
+          const failure = state.failures.take(endpoint.path);
           if (failure && (await playFailure(failure, request, reply, entry))) return reply;
           const ctx: RequestContext & Partial<SessionContext> = {
             state,

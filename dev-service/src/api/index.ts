@@ -12,7 +12,7 @@ export {
   type RequestContext,
   type SessionContext,
 } from './endpoint';
-export { object, arrayOf, nullable, oneOf, type EndpointSpec } from './rules';
+export { object, arrayOf, nullable, oneOf, type Endpoint } from './rules';
 export type { ApiModule } from './modules';
 
 /** The JSON API below "/api"; tests may add modules of their own. */

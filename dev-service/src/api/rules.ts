@@ -40,7 +40,7 @@ export interface OneOfRule {
 
 export type ValueRule = ScalarRule | ObjectRule | ArrayRule | NullableRule | OneOfRule;
 
-export interface EndpointSpec {
+export interface Endpoint {
   method: Method;
   /** The path below the API base, e.g. "/session/login.json". */
   path: string;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { protocolProblems } from '../api/checker';
 import { apiPathOf, type FailureRule } from '../api/failures';
-import { object, type EndpointSpec } from '../api/rules';
+import { object, type Endpoint } from '../api/rules';
 import { getLogger } from '../logging';
 import type { ServiceState } from '../state';
 import { registerPush } from './push';
@@ -19,7 +19,7 @@ const failBody = object({
   },
 });
 
-const specs = {
+const endpoints = {
   reset: { method: 'POST', path: '/__control/reset', headers: 'none' },
   clock: {
     method: 'POST',
@@ -35,12 +35,12 @@ const specs = {
     headers: 'none',
     query: { optional: { path: 'text' } },
   },
-} satisfies Record<string, EndpointSpec>;
+} satisfies Record<string, Endpoint>;
 
 /** Control requests are checked like API requests: a sloppy test fails at once. */
-function refused(spec: EndpointSpec, request: FastifyRequest, reply: FastifyReply): boolean {
+function refused(endpoint: Endpoint, request: FastifyRequest, reply: FastifyReply): boolean {
   const problems = protocolProblems(
-    spec,
+    endpoint,
     { method: request.method, headers: request.headers, query: request.query, body: request.body },
     '',
   );
@@ -68,27 +68,27 @@ function failureProblems(rule: FailureRule): string[] {
  * and like everything else only on the loopback address.
  */
 export function registerControl(app: FastifyInstance, state: ServiceState): void {
-  app.post(specs.reset.path, (request, reply) => {
-    if (refused(specs.reset, request, reply)) return reply;
+  app.post(endpoints.reset.path, (request, reply) => {
+    if (refused(endpoints.reset, request, reply)) return reply;
     state.reset();
     log.info('world reset');
     return { reset: true, members: state.world.members.length, now: state.world.now() };
   });
 
-  app.get(specs.clockNow.path, (request, reply) => {
-    if (refused(specs.clockNow, request, reply)) return reply;
+  app.get(endpoints.clockNow.path, (request, reply) => {
+    if (refused(endpoints.clockNow, request, reply)) return reply;
     return { now: state.world.now() };
   });
 
-  app.post<{ Body: { ms: number } }>(specs.clock.path, (request, reply) => {
-    if (refused(specs.clock, request, reply)) return reply;
+  app.post<{ Body: { ms: number } }>(endpoints.clock.path, (request, reply) => {
+    if (refused(endpoints.clock, request, reply)) return reply;
     const now = state.world.clock.advance(request.body.ms);
     log.info(`clock moved by ${request.body.ms} ms`);
     return { now };
   });
 
-  app.post<{ Body: FailureRule }>(specs.fail.path, (request, reply) => {
-    if (refused(specs.fail, request, reply)) return reply;
+  app.post<{ Body: FailureRule }>(endpoints.fail.path, (request, reply) => {
+    if (refused(endpoints.fail, request, reply)) return reply;
     const rule = request.body;
     const problems = failureProblems(rule);
     if (problems.length > 0) return reply.code(400).send({ error: 'bad_request', problems });
@@ -97,8 +97,8 @@ export function registerControl(app: FastifyInstance, state: ServiceState): void
     return { pending: state.failures.pending() };
   });
 
-  app.get<{ Querystring: { path?: string } }>(specs.requests.path, (request, reply) => {
-    if (refused(specs.requests, request, reply)) return reply;
+  app.get<{ Querystring: { path?: string } }>(endpoints.requests.path, (request, reply) => {
+    if (refused(endpoints.requests, request, reply)) return reply;
     const path = request.query.path;
     return { requests: state.requests.list(path === undefined ? undefined : apiPathOf(path)) };
   });

@@ -1,5 +1,5 @@
 import { buildDemoStory } from './demo-story';
-import { demoMemberSpec, shapeDemoMember, type DemoAccountSpec } from './demo-members';
+import { demoMemberPlan, shapeDemoMember, type DemoAccountPlan } from './demo-members';
 import { generateConversations } from './generate-conversations';
 import { generateMember } from './generate-members';
 import { generateRelations } from './generate-relations';
@@ -36,7 +36,7 @@ export function createWorld(settings: WorldSettings): World {
   const ctx = { ids: world.ids, crypt: world.crypt, seed: settings.seed, now };
   const memberPassword = configuredPasswordHash(settings.memberPassword);
 
-  const demos: DemoAccountSpec[] = settings.demoAccounts.map((a) => ({
+  const demos: DemoAccountPlan[] = settings.demoAccounts.map((a) => ({
     role: a.role,
     userName: a.userName,
     password: configuredPasswordHash(a.password),
@@ -46,7 +46,7 @@ export function createWorld(settings: WorldSettings): World {
       rng.fork(`demo-${i}`),
       ctx,
       memberPassword,
-      demoMemberSpec(account),
+      demoMemberPlan(account),
     );
     shapeDemoMember(member, ctx, now);
     world.addMember(member);

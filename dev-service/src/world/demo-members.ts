@@ -1,17 +1,17 @@
 import { makePicture, markProfilePicture, type PictureFactory } from './generate-pictures';
-import type { MemberSpec } from './generate-members';
+import type { MemberPlan } from './generate-members';
 import type { DemoRole, Member, PasswordHash } from './types';
 
 const day = 86_400_000;
 
-export interface DemoAccountSpec {
+export interface DemoAccountPlan {
   role: DemoRole;
   userName: string;
   password: PasswordHash;
 }
 
 /** Who each demo account is; the generator fills in the rest. */
-export function demoMemberSpec(account: DemoAccountSpec): MemberSpec {
+export function demoMemberPlan(account: DemoAccountPlan): MemberPlan {
   const base = { userName: account.userName, password: account.password, demo: account.role };
   switch (account.role) {
     case 'complete':

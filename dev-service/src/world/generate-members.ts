@@ -26,7 +26,7 @@ export interface MemberContext extends PictureFactory {
 }
 
 /** What a demo account fixes about its member; everything else is generated. */
-export interface MemberSpec {
+export interface MemberPlan {
   country: HomeCountry;
   gender: Gender;
   writes: Lang;
@@ -103,11 +103,11 @@ export function generateMember(
   rng: Rng,
   ctx: MemberContext,
   defaultPassword: PasswordHash,
-  spec?: MemberSpec,
+  endpoint?: MemberPlan,
 ): Member {
   const id = ctx.ids.take('member');
-  const country = spec?.country ?? rng.weighted(countryWeights);
-  const gender = spec?.gender ?? (rng.chance(0.5) ? 'woman' : 'man');
+  const country = endpoint?.country ?? rng.weighted(countryWeights);
+  const gender = endpoint?.gender ?? (rng.chance(0.5) ? 'woman' : 'man');
   // A share of the members abroad belongs to Turkish families: Turkish names, Turkish texts.
   const turkishFamily = country !== 'TR' && rng.chance(0.35);
   const faker = turkishFamily ? fakerTR : fakerFor(rng, country);
@@ -115,18 +115,20 @@ export function generateMember(
   const sex = gender === 'man' ? 'male' : 'female';
   const firstName = faker.person.firstName(sex);
   const lastName = faker.person.lastName(sex);
-  const writes = spec?.writes ?? writingLanguage(rng, country, turkishFamily);
-  const age = spec?.age ?? rng.int(20, 62);
+  const writes = endpoint?.writes ?? writingLanguage(rng, country, turkishFamily);
+  const age = endpoint?.age ?? rng.int(20, 62);
   const birthDate = isoDate(ctx.now - age * year - rng.int(1, 360) * day);
   const candidates = placesIn(country);
   const place =
-    (spec?.zip ? candidates.find((p) => p.zip === spec.zip) : undefined) ?? rng.pick(candidates);
+    (endpoint?.zip ? candidates.find((p) => p.zip === endpoint.zip) : undefined) ??
+    rng.pick(candidates);
   const registeredAt = ctx.now - rng.int(5, 900) * day;
   const member: Member = {
     id,
     idCrypted: ctx.crypt('member', id),
-    userName: spec?.userName ?? `${asciiSlug(firstName)}.${asciiSlug(lastName)}.${id}@morvi.test`,
-    password: spec?.password ?? defaultPassword,
+    userName:
+      endpoint?.userName ?? `${asciiSlug(firstName)}.${asciiSlug(lastName)}.${id}@morvi.test`,
+    password: endpoint?.password ?? defaultPassword,
     gender,
     firstName,
     lastName,
@@ -157,7 +159,7 @@ export function generateMember(
     registeredAt,
     lastOnlineAt: ctx.now - rng.int(0, 14 * 24 * 60) * 60_000,
     deleted: false,
-    ...(spec ? { demo: spec.demo } : {}),
+    ...(endpoint ? { demo: endpoint.demo } : {}),
   };
   member.pictures = generatePictures(rng.fork('pictures'), ctx, member, ctx.now);
   markProfilePicture(member);
