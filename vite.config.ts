@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconFontPlugin } from './scripts/icon-font-plugin';
+import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
