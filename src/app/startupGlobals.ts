@@ -25,6 +25,8 @@ export interface StartupGlobals extends StartupFields {
    * lock sets it to whether a passcode is set. Cleared by a correct passcode.
    */
   passcodeNeeded: boolean | undefined;
+  /** The push token was sent to the service in this run; sign-out clears it to send it again. */
+  fcmRegisteredThisRun: boolean;
 }
 
 let holder: StartupGlobals | undefined;
@@ -32,7 +34,12 @@ let holder: StartupGlobals | undefined;
 /** Fills the holder; once per run. */
 export function fillStartupGlobals(fields: StartupFields): StartupGlobals {
   if (holder) throw new Error('start-up globals are filled once per run');
-  holder = { ...fields, acceptLanguage: undefined, passcodeNeeded: undefined };
+  holder = {
+    ...fields,
+    acceptLanguage: undefined,
+    passcodeNeeded: undefined,
+    fcmRegisteredThisRun: false,
+  };
   return holder;
 }
 
