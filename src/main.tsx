@@ -1,6 +1,7 @@
+import './app/ui/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DemoRoot, createDemoNavigator } from './app/DemoRoot';
+import { AppRoot, browserAppRootPlatform } from './app/AppRoot';
 import { browserStartupPlatform, runStartup } from './app/startup';
 import { getLogger } from './platform/logging';
 import { describeError } from './service/describeError';
@@ -24,11 +25,11 @@ runStartup(browserStartupPlatform(), {
   handlePushMessage: (message, opened) => {
     log.debug('push message not yet handled: ' + (message.messageId ?? '') + ' ' + opened);
   },
-  startRoot: () => {
-    const navigator = createDemoNavigator();
+  startRoot: (globals) => {
+    const platform = browserAppRootPlatform(globals);
     createRoot(root).render(
       <StrictMode>
-        <DemoRoot navigator={navigator} />
+        <AppRoot globals={globals} platform={platform} />
       </StrictMode>,
     );
   },

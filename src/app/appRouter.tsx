@@ -1,0 +1,54 @@
+import { leaveModule } from '../platform/host';
+import { browserHistory, createNavigator } from '../platform/navigation';
+import type { NavHistory, Navigator, RouteDefinition, Screen } from '../platform/navigation';
+import { ErrorView } from './ui/ErrorView';
+import { redirectGuard } from './redirectGuard';
+import { appRoutes, initialLocation } from './routes';
+
+export interface AppRouterOptions {
+  /** The browser's history unless told otherwise. */
+  readonly history?: NavHistory;
+  /** The app's route table unless told otherwise (tests add pages of their own). */
+  readonly routes?: readonly RouteDefinition[];
+}
+
+/**
+ * The app's navigator: its route table, the redirect before every navigation and the error page.
+ * A reload or a deep link starts from the address; a bare start from "/logout?type=initialStart",
+ * whose page decides where the run begins.
+ */
+export function createAppRouter(options: AppRouterOptions = {}): Navigator {
+  const navigator: Navigator = createNavigator({
+    routes: options.routes ?? appRoutes,
+    initialLocation,
+    redirect: redirectGuard,
+    errorPage: ({ error }) => <ErrorView error={error} />,
+    history: options.history ?? browserHistory(),
+    restoreLocation: true,
+    onExitRequest: () => leaveModule(navigator.currentLocation()),
+  });
+  return navigator;
+}
+
+let router: Navigator | undefined;
+
+/** The one router of the run, created on first use. */
+export function appRouter(): Navigator {
+  router ??= createAppRouter();
+  return router;
+}
+
+/** Puts a router in place of the app's (tests), or forgets it (undefined). */
+export function setAppRouter(next: Navigator | undefined): void {
+  router = next;
+}
+
+/** Path and query of the page on top of the router; "" before the router exists. */
+export function currentLocation(): string {
+  return router?.currentLocation() ?? '';
+}
+
+/** The screen is the top-most route and nothing lies over it; false when it has no route. */
+export function isRouteCurrent(screen: Pick<Screen, 'pageKey'> | undefined): boolean {
+  return router?.isRouteCurrent(screen?.pageKey) ?? false;
+}

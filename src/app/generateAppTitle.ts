@@ -1,0 +1,39 @@
+import type { Navigator } from '../platform/navigation';
+import type { QuickActions } from '../platform/quickActions';
+import { appRunState } from './appRunState';
+import { onQuickAction, quickActionItems } from './quickActions';
+import type { StartupGlobals } from './startupGlobals';
+import { acceptLanguageFor } from './ui/texts';
+import type { S } from './ui/texts';
+
+/** What the title reads of the view it is shown in. */
+export interface ViewMetrics {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  readonly devicePixelRatio: number;
+}
+
+export interface AppTitleDeps {
+  readonly globals: Pick<StartupGlobals, 'acceptLanguage'>;
+  readonly quickActions: QuickActions;
+  readonly navigator: Pick<Navigator, 'push'>;
+  readonly view?: ViewMetrics;
+}
+
+export const appTitle = 'Morvi';
+
+/**
+ * Runs whenever the app's texts are (re)built: the requests' language follows the texts', and the
+ * quick actions are registered again in the current language, so a change of the phone's
+ * language reaches both.
+ */
+export function generateAppTitle(s: S, deps: AppTitleDeps): string {
+  deps.globals.acceptLanguage = acceptLanguageFor(s.language);
+  const view = deps.view;
+  if (view !== undefined && view.innerWidth > 0 && view.innerHeight > 0) {
+    appRunState.devicePixelRatio = view.devicePixelRatio;
+  }
+  deps.quickActions.initialize((type) => onQuickAction(type, deps.navigator));
+  void deps.quickActions.setShortcutItems(quickActionItems(s));
+  return appTitle;
+}

@@ -1,0 +1,46 @@
+import { getLogger } from '../platform/logging';
+import { withQuery } from '../platform/navigation';
+import type { WantedLocation } from '../platform/navigation';
+import { SessionPreference, isPasscodeNeeded, isPasscodeSet } from './session';
+import { startupGlobals } from './startupGlobals';
+
+const log = getLogger('router');
+
+/** Reached without a session: signing in, out, the password reminder and the registration. */
+const openPaths: ReadonlySet<string> = new Set([
+  '/login',
+  '/logout',
+  '/recover_password',
+  '/register',
+]);
+
+export const checkPasscodePath = '/check_passcode';
+
+/**
+ * Runs before every navigation and the initial match. Without a stored session the member goes
+ * to "/logout"; with a passcode still due in this run, to the passcode screen, which continues
+ * at the wanted location afterwards.
+ */
+export function redirectGuard(wanted: WantedLocation): string | undefined {
+  if (openPaths.has(wanted.path)) return undefined;
+  // Presence is enough here; an expired session is found by the next request.
+  if (startupGlobals().preferences.getString(SessionPreference.sessionId) === undefined) {
+    log.warn('router redirect from: ' + wanted.location + ' to: /logout');
+    return '/logout';
+  }
+  const configured = isPasscodeSet();
+  const needed = isPasscodeNeeded();
+  log.trace(
+    'check passcode on start: configured: ' +
+      String(configured) +
+      ', need: ' +
+      String(needed) +
+      ', uri: ' +
+      wanted.path,
+  );
+  if (configured && needed && wanted.path !== checkPasscodePath) {
+    // As a query value the location is encoded, so its own query and escapes come back intact.
+    return withQuery(checkPasscodePath, { uri: wanted.location });
+  }
+  return undefined;
+}

@@ -1,0 +1,56 @@
+import { lazy } from 'react';
+import type { QueryParams, RouteDefinition } from '../platform/navigation';
+import { ListType } from '../service/records/enumerations';
+import { LogoutReason, logoutReasons } from './logout/logoutReason';
+import { boolQueryParam, parseEnumParam } from './routeParams';
+
+/*
+ * The app's route table. Every screen is loaded when its route is first shown, so the first
+ * screen carries only its own code. To add a screen: a lazy import of its page below, and one row
+ * in `appRoutes` with its path pattern (":name" for a parameter), its transition, and a build
+ * that reads the location (`route.params`, `route.query`, `route.extra`) into the page's props.
+ * A parameter that names an enumeration member is read with `parseEnumParam`, a strict boolean
+ * with `parseBoolParam`/`boolQueryParam`: a location that names nothing fails the page, which
+ * then shows the error page.
+ */
+
+/** Where every run begins: the session-start page decides where it goes on. */
+export const initialLocation = '/logout?type=initialStart';
+
+const UserListPage = lazy(() =>
+  import('./temporaryPages').then((m) => ({ default: m.UserListPlaceholderPage })),
+);
+const LogoutPage = lazy(() =>
+  import('./temporaryPages').then((m) => ({ default: m.LogoutPlaceholderPage })),
+);
+const LoginPage = lazy(() =>
+  import('./temporaryPages').then((m) => ({ default: m.LoginPlaceholderPage })),
+);
+
+export interface LogoutPageArgs {
+  readonly type: LogoutReason;
+  readonly afterRegistration: boolean;
+}
+
+/** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
+export function logoutPageArgs(query: QueryParams): LogoutPageArgs {
+  return {
+    type: parseEnumParam(logoutReasons, query.type, LogoutReason.sessionId),
+    afterRegistration: boolQueryParam(query.afterRegistration, false),
+  };
+}
+
+export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/users/matches',
+    build: () => <UserListPage listType={ListType.matches} />,
+  },
+  {
+    path: '/logout',
+    build: (route) => <LogoutPage {...logoutPageArgs(route.query)} />,
+  },
+  {
+    path: '/login',
+    build: () => <LoginPage />,
+  },
+];

@@ -1,0 +1,212 @@
+import { getLogger } from './logging';
+
+/**
+ * Network connectivity with reachability probes and a status stream.
+ *
+ * A phone's checker tries a few public addresses of its own besides the app's probes. A page may
+ * reach no host but its own, so here the browser's online state (`navigator.onLine` with its
+ * "online" and "offline" events) stands in for those default probes. That state can only say
+ * for sure that there is no network: when it reports offline the status is disconnected without
+ * probing; when it reports online the app's probes decide, and the status is connected when at
+ * least one of them answers in time. The checker tests at once, then at every interval, and
+ * again whenever the browser's online state changes.
+ */
+export type ConnectivityStatus = 'connected' | 'disconnected';
+
+export interface ReachabilityProbe {
+  /** Names the probe in logs. */
+  readonly name: string;
+  readonly timeoutMs: number;
+  /** True when the target answered as reachable; the signal is aborted at the time-out. */
+  check(signal: AbortSignal): Promise<boolean>;
+}
+
+/** The browser's own view of the network. */
+export interface OnlineSource {
+  isOnline(): boolean;
+  /** Told on every "online" and "offline" event; returns the unsubscribe function. */
+  listen(listener: () => void): () => void;
+}
+
+export interface ConnectivityChecker {
+  /** The last status found; undefined until the first test has finished. */
+  status(): ConnectivityStatus | undefined;
+  /** Told each time the status changes, the first result included. */
+  onStatusChange(listener: (status: ConnectivityStatus) => void): () => void;
+  /** Tests now; a test already running is shared rather than started twice. */
+  checkNow(): Promise<ConnectivityStatus>;
+  /** Stops the timer and the listening; a test still running changes nothing any more. */
+  dispose(): void;
+}
+
+export interface ConnectivityOptions {
+  readonly probes: readonly ReachabilityProbe[];
+  /** 10 s unless told otherwise. */
+  readonly intervalMs?: number;
+  /** The browser's online state; without one only the probes decide. */
+  readonly onlineSource?: OnlineSource;
+}
+
+export const defaultCheckIntervalMs = 10_000;
+
+const log = getLogger('platform.connectivity');
+
+export function browserOnlineSource(win: Window = window): OnlineSource {
+  return {
+    isOnline: () => win.navigator.onLine,
+    listen(listener) {
+      win.addEventListener('online', listener);
+      win.addEventListener('offline', listener);
+      return () => {
+        win.removeEventListener('online', listener);
+        win.removeEventListener('offline', listener);
+      };
+    },
+  };
+}
+
+async function probeOnce(probe: ReachabilityProbe, stop: AbortSignal): Promise<boolean> {
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), probe.timeoutMs);
+  const signal = AbortSignal.any([timeout.signal, stop]);
+  try {
+    // The time-out wins even against a probe that ignores its signal.
+    const aborted = new Promise<boolean>((resolve) => {
+      signal.addEventListener('abort', () => resolve(false), { once: true });
+    });
+    return await Promise.race([probe.check(signal).catch(() => false), aborted]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Starts testing at once and then at every interval. */
+export function startConnectivityChecker(options: ConnectivityOptions): ConnectivityChecker {
+  const { probes, onlineSource } = options;
+  const intervalMs = options.intervalMs ?? defaultCheckIntervalMs;
+  const listeners = new Set<(status: ConnectivityStatus) => void>();
+  const stop = new AbortController();
+  let current: ConnectivityStatus | undefined;
+  let running: Promise<ConnectivityStatus> | undefined;
+
+  function settle(next: ConnectivityStatus) {
+    if (stop.signal.aborted || next === current) return;
+    current = next;
+    log.debug('status:', next);
+    [...listeners].forEach((listener) => listener(next));
+  }
+
+  async function test(): Promise<ConnectivityStatus> {
+    if (onlineSource !== undefined && !onlineSource.isOnline()) return 'disconnected';
+    const results = await Promise.all(probes.map((probe) => probeOnce(probe, stop.signal)));
+    // The network may have gone while the probes ran.
+    if (onlineSource !== undefined && !onlineSource.isOnline()) return 'disconnected';
+    return results.some(Boolean) ? 'connected' : 'disconnected';
+  }
+
+  /** A later test supersedes an earlier one still running: only the latest may settle. */
+  let generation = 0;
+
+  function startTest(): Promise<ConnectivityStatus> {
+    const mine = ++generation;
+    const result = test().then((status) => {
+      if (mine === generation) settle(status);
+      return status;
+    });
+    running = result;
+    void result.finally(() => {
+      if (running === result) running = undefined;
+    });
+    return result;
+  }
+
+  function checkNow(): Promise<ConnectivityStatus> {
+    return running ?? startTest();
+  }
+
+  const interval = setInterval(() => void checkNow(), intervalMs);
+  const unlisten = onlineSource?.listen(() => {
+    // Going offline needs no probe; coming back is confirmed by one.
+    if (!onlineSource.isOnline()) settle('disconnected');
+    void startTest();
+  });
+  void checkNow();
+
+  return {
+    status: () => current,
+    onStatusChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    checkNow,
+    dispose() {
+      stop.abort();
+      clearInterval(interval);
+      unlisten?.();
+      listeners.clear();
+    },
+  };
+}
+
+export interface HttpProbeOptions {
+  readonly timeoutMs: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly fetchFn?: typeof fetch;
+}
+
+/** A GET of the address that counts as reachable when it answers with status 200. */
+export function httpProbe(name: string, url: string, options: HttpProbeOptions): ReachabilityProbe {
+  const fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
+  return {
+    name,
+    timeoutMs: options.timeoutMs,
+    async check(signal) {
+      try {
+        const response = await fetchFn(url, {
+          method: 'GET',
+          headers: { ...options.headers },
+          // A remembered answer says nothing about the network now.
+          cache: 'no-store',
+          credentials: 'omit',
+          signal,
+        });
+        return response.status === 200;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export interface FakeConnectivityChecker extends ConnectivityChecker {
+  /** Delivers a status as the checker would after a test. */
+  emit(status: ConnectivityStatus): void;
+  readonly disposed: boolean;
+}
+
+/** A checker for tests that tests nothing and reports what it is told. */
+export function fakeConnectivityChecker(): FakeConnectivityChecker {
+  const listeners = new Set<(status: ConnectivityStatus) => void>();
+  let current: ConnectivityStatus | undefined;
+  let disposed = false;
+  return {
+    status: () => current,
+    onStatusChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    checkNow: () => Promise.resolve(current ?? 'disconnected'),
+    dispose() {
+      disposed = true;
+      listeners.clear();
+    },
+    emit(status) {
+      if (status === current) return;
+      current = status;
+      [...listeners].forEach((listener) => listener(status));
+    },
+    get disposed() {
+      return disposed;
+    },
+  };
+}
