@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconFontPlugin } from './scripts/icon-font-plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  // The icon font's virtual module resolves in tests too (to the whole font's address).
+  plugins: [react(), iconFontPlugin()],
   test: {
     projects: [
       {
