@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { AppColors } from './colors';
+import { errorViewTexts } from './errorViewTexts';
+import { useS } from './texts';
+
+export type ErrorViewProps =
+  | { readonly title: string; readonly text: string; readonly error?: never }
+  | { readonly error: unknown; readonly title?: never; readonly text?: never };
+
+/**
+ * Replaces a screen's content when it cannot be shown: a title and a text, centred on the light
+ * background. Given an error, the texts are those of its kind.
+ */
+export function ErrorView(props: ErrorViewProps) {
+  const s = useS();
+  const hasTexts = props.title !== undefined;
+  const error = props.error;
+  // Memoised: the generic case logs the error, once per error rather than once per render.
+  const fromError = useMemo(
+    () => (hasTexts ? undefined : errorViewTexts({ s }, error)),
+    [hasTexts, s, error],
+  );
+  const title = fromError?.title ?? props.title ?? '';
+  const text = fromError?.text ?? props.text ?? '';
+  return (
+    <div
+      role="alert"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        minHeight: '100%',
+        flex: 1,
+        padding: 16,
+        background: AppColors.lightBackground,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          color: AppColors.titleRed,
+          fontSize: 24,
+          fontWeight: 300,
+          textAlign: 'center',
+          margin: 16,
+        }}
+      >
+        {title}
+      </div>
+      {text !== '' && (
+        <div
+          style={{
+            color: AppColors.darkText,
+            fontSize: 18,
+            textAlign: 'center',
+            margin: '16px 32px',
+          }}
+        >
+          {text}
+        </div>
+      )}
+    </div>
+  );
+}

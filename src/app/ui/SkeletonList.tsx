@@ -1,0 +1,144 @@
+import { useId } from 'react';
+import type { CSSProperties } from 'react';
+import { AppColors } from './colors';
+import { Icon, glyph } from './Icon';
+
+export interface SkeletonListProps {
+  readonly titleRepeat?: number;
+  readonly subtitleRepeat?: number;
+  /** Lines of the subtitle's placeholder. */
+  readonly lines?: number;
+}
+
+const rows = 10;
+const word = 'Moock';
+
+/**
+ * A bar as wide as its text would be. The text sets the width and stays invisible, so the
+ * placeholder has the shape of a line of text without being readable.
+ */
+function TextBar({ repeat, fontSize }: { repeat: number; fontSize: number }) {
+  const style: CSSProperties = {
+    display: 'block',
+    width: 'fit-content',
+    maxWidth: '100%',
+    color: 'transparent',
+    background: AppColors.skeletonBase,
+    borderRadius: 4,
+    fontSize,
+    lineHeight: 1.2,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    userSelect: 'none',
+  };
+  return <span style={style}>{word.repeat(Math.max(1, repeat))}</span>;
+}
+
+function SkeletonRow({ titleRepeat, subtitleRepeat, lines }: Required<SkeletonListProps>) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '8px 8px 8px 16px',
+        background: AppColors.white,
+      }}
+    >
+      <span
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          background: AppColors.skeletonBase,
+          flex: 'none',
+        }}
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <TextBar repeat={titleRepeat} fontSize={16} />
+        {Array.from({ length: Math.max(1, lines) }, (_, i) => (
+          <TextBar key={i} repeat={subtitleRepeat} fontSize={12} />
+        ))}
+      </span>
+      <Icon
+        glyph={glyph(58828)}
+        size={40}
+        color={AppColors.skeletonIcon}
+        style={{ position: 'relative', zIndex: 1 }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The light band that sweeps over the placeholders every 2 s. It is drawn over the whole list and
+ * lightens only what is darker than itself, so the white rows stay white and only the grey
+ * placeholders shine.
+ */
+function Shimmer() {
+  const id = useId().replace(/:/g, '');
+  return (
+    <svg
+      aria-hidden
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      style={{ position: 'absolute', inset: 0, mixBlendMode: 'lighten', pointerEvents: 'none' }}
+    >
+      <defs>
+        <linearGradient id={`shimmer${id}`} x1="0" y1="0.35" x2="1" y2="0.65">
+          <stop offset="0.1" stopColor={AppColors.skeletonBase} />
+          <stop offset="0.3" stopColor={AppColors.skeletonHighlight} />
+          <stop offset="0.4" stopColor={AppColors.skeletonBase} />
+          <animateTransform
+            attributeName="gradientTransform"
+            type="translate"
+            from="-0.5 0"
+            to="1.5 0"
+            dur="2s"
+            repeatCount="indefinite"
+          />
+        </linearGradient>
+      </defs>
+      <rect width="100%" height="100%" fill={`url(#shimmer${id})`} />
+    </svg>
+  );
+}
+
+/** Ten grey rows that stand in for a list while it loads. */
+export function SkeletonList({
+  titleRepeat = 2,
+  subtitleRepeat = 2,
+  lines = 2,
+}: SkeletonListProps) {
+  return (
+    <div
+      aria-busy="true"
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        background: AppColors.white,
+      }}
+    >
+      <div aria-hidden>
+        {Array.from({ length: rows }, (_, i) => (
+          <div key={i}>
+            {i > 0 && (
+              <div
+                style={{
+                  height: 1,
+                  background: AppColors.skeletonSeparator,
+                  position: 'relative',
+                  zIndex: 1,
+                }}
+              />
+            )}
+            <SkeletonRow titleRepeat={titleRepeat} subtitleRepeat={subtitleRepeat} lines={lines} />
+          </div>
+        ))}
+      </div>
+      <Shimmer />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import Button from '@mui/material/Button';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AppColors } from './colors';
+import type { ScreenContext } from './screenContext';
+
+export interface FilledButtonOptions {
+  readonly icon?: ReactNode;
+  /** Background with an action; the red unless told. */
+  readonly colour?: string;
+  /** Background without an action. */
+  readonly disabledColour?: string;
+  readonly textStyle?: CSSProperties;
+  /** Only as large as its content: no minimum size, no inner padding. */
+  readonly compact?: boolean;
+}
+
+export interface FilledButtonProps extends FilledButtonOptions {
+  readonly label: ReactNode;
+  /** Without one the button is drawn in the disabled colour and does not react. */
+  readonly action?: (() => void) | null;
+}
+
+const defaultTextStyle: CSSProperties = { color: AppColors.white, fontSize: 14, fontWeight: 500 };
+
+export function FilledButton({
+  label,
+  action,
+  icon,
+  colour = AppColors.red,
+  disabledColour = AppColors.disabledGrey,
+  textStyle = defaultTextStyle,
+  compact = false,
+}: FilledButtonProps) {
+  const enabled = typeof action === 'function';
+  const text = { ...defaultTextStyle, ...textStyle };
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      fullWidth
+      disabled={!enabled}
+      onClick={enabled ? action : undefined}
+      startIcon={icon}
+      sx={{
+        ...text,
+        backgroundColor: colour,
+        borderRadius: '5px',
+        border: 'none',
+        lineHeight: 1.25,
+        ...(compact ? { minWidth: 0, minHeight: 0, padding: 0 } : { height: 46, minHeight: 46 }),
+        '&:hover': { backgroundColor: colour, boxShadow: 'none' },
+        '&.Mui-disabled': { backgroundColor: disabledColour, color: text.color },
+        '& .MuiButton-startIcon': { marginLeft: 0 },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** A full-width button 46 high on colour; disabled (grey) when action is missing. */
+export function buildFilledButton(
+  label: ReactNode,
+  action?: (() => void) | null,
+  options: FilledButtonOptions = {},
+): ReactElement {
+  return <FilledButton label={label} action={action} {...options} />;
+}
+
+export interface PaddedBoxOptions {
+  readonly colour?: string;
+  /** 16 at the sides and 10 above and below unless told (CSS padding). */
+  readonly padding?: CSSProperties['padding'];
+}
+
+/** The child with padding on a colour. */
+export function buildPaddedBox(child: ReactNode, options: PaddedBoxOptions = {}): ReactElement {
+  const { colour, padding = '10px 16px' } = options;
+  return <div style={{ padding, background: colour }}>{child}</div>;
+}
+
+/** The empty lists' way out: to the matches. */
+export function browseMatchesButton(context: ScreenContext): ReactElement {
+  const { s, navigator } = context;
+  return buildFilledButton(
+    s.pick('Üye Önerileri göster', 'Browse matches', 'Partnervorschläge anzeigen'),
+    () => void navigator.push('/users/matches'),
+  );
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserHost, fakeHost, setHost } from '../../platform/host';
+import { MaintenanceError } from '../../service/errors';
+import { buildAppBar, defaultBackAction } from './appBars';
+import { browseMatchesButton, buildFilledButton } from './buttons';
+import { ErrorView } from './ErrorView';
+import { PasswordField } from './PasswordField';
+import { renderWithUi } from './testing/uiTestHarness';
+import { EnglishStrings, LocaleStringsProvider } from './texts';
+
+const en = new EnglishStrings('en');
+
+afterEach(() => {
+  setHost(browserHost);
+});
+
+describe('defaultBackAction', () => {
+  it('leaves the module on the first route instead of popping', () => {
+    const host = fakeHost();
+    setHost(host);
+    const ui = renderWithUi();
+    act(() => defaultBackAction(ui.context('/first')));
+    expect(host.calls).toEqual(['/first']);
+    expect(ui.navigator.currentLocation()).toBe('/first');
+  });
+
+  it('pops when there is a page beneath', () => {
+    const host = fakeHost();
+    setHost(host);
+    const ui = renderWithUi();
+    act(() => {
+      void ui.navigator.push('/second');
+    });
+    act(() => defaultBackAction(ui.context('/second')));
+    expect(ui.navigator.currentLocation()).toBe('/first');
+    expect(host.calls).toEqual([]);
+  });
+});
+
+describe('buildAppBar', () => {
+  it('shows the title and runs the back action of the back button', () => {
+    const ui = renderWithUi();
+    const backAction = vi.fn();
+    render(
+      <LocaleStringsProvider strings={en}>
+        {buildAppBar(ui.context('/first'), 'Settings', { backAction })}
+      </LocaleStringsProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(backAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no back button when told', () => {
+    const ui = renderWithUi();
+    render(buildAppBar(ui.context('/first'), 'Matches', { showBack: false }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('buildFilledButton', () => {
+  it('without an action is drawn in the disabled colour and does not react', () => {
+    render(buildFilledButton('Save', undefined));
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toBeDisabled();
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(77, 77, 77)');
+  });
+
+  it('with an action is red and runs it', () => {
+    const action = vi.fn();
+    render(buildFilledButton('Save', action));
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(186, 0, 0)');
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('browse matches pushes the matches list', () => {
+    const ui = renderWithUi({ '/first': null, '/users/matches': null });
+    render(browseMatchesButton(ui.context('/first')));
+    act(() => screen.getByRole('button', { name: 'Browse matches' }).click());
+    expect(ui.navigator.currentLocation()).toBe('/users/matches');
+    expect(ui.navigator.canPop()).toBe(true);
+  });
+});
+
+describe('ErrorView', () => {
+  const renderView = (node: React.ReactNode) =>
+    render(<LocaleStringsProvider strings={en}>{node}</LocaleStringsProvider>);
+
+  it('with an empty text shows only the title', () => {
+    renderView(<ErrorView title="Nothing here" text="" />);
+    expect(screen.getByRole('alert').textContent).toBe('Nothing here');
+  });
+
+  it('takes its texts from the error', () => {
+    renderView(<ErrorView error={new MaintenanceError()} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Server MaintenanceThe Morvi server is under maintenance. Please try again later.',
+    );
+  });
+});
+
+describe('PasswordField', () => {
+  it('hides the text until the eye is tapped', () => {
+    const onChange = vi.fn();
+    render(
+      <LocaleStringsProvider strings={en}>
+        <PasswordField value="secret" onChange={onChange} hint="Password" />
+      </LocaleStringsProvider>,
+    );
+    const field = screen.getByPlaceholderText('Password');
+    expect(field).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field).toHaveAttribute('type', 'password');
+    fireEvent.change(field, { target: { value: 'secret2' } });
+    expect(onChange).toHaveBeenCalledWith('secret2');
+  });
+});

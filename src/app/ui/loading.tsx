@@ -1,0 +1,53 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppColors } from './colors';
+import { ColoredTopBar } from './layout';
+
+/** MUI draws the ring in a 44-unit box; this is the thickness for a stroke in pixels. */
+function thicknessFor(size: number, strokePx: number): number {
+  return (strokePx * 44) / size;
+}
+
+/** The bar a list shows at its end while it loads more. */
+export function LoadingIndicator() {
+  return (
+    <div
+      style={{
+        background: AppColors.lightBackground,
+        padding: '8px 0',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress
+        size={20}
+        thickness={thicknessFor(20, 3)}
+        style={{ color: AppColors.red, display: 'block' }}
+      />
+    </div>
+  );
+}
+
+/** A whole screen that waits: the red status-bar area and a large red ring in the middle. */
+export function LoadingPage() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        minHeight: '100dvh',
+        background: AppColors.lightBackground,
+      }}
+    >
+      <ColoredTopBar colour={AppColors.red} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress
+          size={48}
+          thickness={thicknessFor(48, 4)}
+          style={{ color: AppColors.red, display: 'block' }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { PageContext, useNavigator } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
+import type { DialogStore } from './dialogStore';
+import type { SnackBarStore } from './snackBarStore';
+import { useS } from './texts';
+import type { S } from './texts';
+
+/** The app-wide hosts of dialogs and snack bars, provided by `UiHost` at the root. */
+export interface UiHosts {
+  readonly dialogs: DialogStore;
+  readonly snackBars: SnackBarStore;
+}
+
+export const UiHostsContext = createContext<UiHosts | null>(null);
+
+/**
+ * What the shared dialogs, snack bars and reactions need of the screen that calls them: its
+ * texts, its navigator, whether it is still there, and the app's hosts. A screen takes it once
+ * with `useScreenContext()` and hands it to `showInfoDialog`, `showErrorMessage` and the rest,
+ * also after an `await`.
+ */
+export interface ScreenContext {
+  readonly s: S;
+  readonly navigator: Navigator;
+  /** The page the caller belongs to; undefined in a dialog or above the pages. */
+  readonly pageKey: string | undefined;
+  /** Aborted when the page leaves the stack (or the calling component goes away). */
+  readonly signal: AbortSignal;
+  /**
+   * The caller is still there. A page that left the stack still counts until the end of the
+   * current task, so a step that closes its screen and then reports (pop, then a snack bar)
+   * still reports; an answer that arrives later for a screen that is gone finds it false.
+   */
+  isMounted(): boolean;
+  readonly hosts: UiHosts;
+}
+
+const lives = new WeakMap<AbortSignal, () => boolean>();
+
+/** Whether the owner of signal is still there, with the grace of the task that ended it. */
+function lifeOf(signal: AbortSignal): () => boolean {
+  const known = lives.get(signal);
+  if (known) return known;
+  let endingTask = false;
+  signal.addEventListener(
+    'abort',
+    () => {
+      endingTask = true;
+      setTimeout(() => {
+        endingTask = false;
+      }, 0);
+    },
+    { once: true },
+  );
+  const life = () => !signal.aborted || endingTask;
+  lives.set(signal, life);
+  return life;
+}
+
+/**
+ * The signal of a component outside any page (a dialog's content, the root). It ends a turn
+ * after the component goes away, so a development double mount does not end it.
+ */
+function useComponentSignal(): AbortSignal {
+  const [controller] = useState(() => new AbortController());
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setTimeout(() => {
+        if (!mounted.current) controller.abort();
+      }, 0);
+    };
+  }, [controller]);
+  return controller.signal;
+}
+
+export function useUiHosts(): UiHosts {
+  const hosts = useContext(UiHostsContext);
+  if (hosts === null) throw new Error('the shared dialogs and snack bars need a UiHost above them');
+  return hosts;
+}
+
+export function useScreenContext(): ScreenContext {
+  const s = useS();
+  const navigator = useNavigator();
+  const hosts = useUiHosts();
+  const page = useContext(PageContext);
+  const componentSignal = useComponentSignal();
+  const signal = page?.signal ?? componentSignal;
+  const pageKey = page?.key;
+  return useMemo<ScreenContext>(
+    () => ({ s, navigator, pageKey, signal, isMounted: lifeOf(signal), hosts }),
+    [s, navigator, pageKey, signal, hosts],
+  );
+}

@@ -1,0 +1,39 @@
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly success: boolean;
+  readonly maxLines: number;
+}
+
+/**
+ * The snack bars of the whole app, the one on screen first. A snack bar shown while another is
+ * up waits for it; the host lives above every page, so a snack bar outlives the screen that
+ * asked for it.
+ */
+export class SnackBarStore {
+  private queue: readonly SnackBarEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): readonly SnackBarEntry[] => this.queue;
+
+  show(entry: Omit<SnackBarEntry, 'id'>): void {
+    this.queue = [...this.queue, { ...entry, id: this.nextId++ }];
+    this.notify();
+  }
+
+  /** The snack bar has finished leaving the screen. */
+  done(id: number): void {
+    this.queue = this.queue.filter((e) => e.id !== id);
+    this.notify();
+  }
+
+  private notify() {
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { describeError } from '../../service/describeError';
+import { getLogger } from '../../platform/logging';
+import { AppColors } from './colors';
+import { AppAlertDialog, DialogButton, buildDialogButton, showAppDialog } from './dialogs';
+import type { DialogHandle } from './dialogs';
+import { maintenanceText, maintenanceTitle } from './errorViewTexts';
+import { Icon, glyph } from './Icon';
+import type { ScreenContext } from './screenContext';
+import { useS } from './texts';
+import type { S } from './texts';
+
+const log = getLogger('dialogs');
+
+function okLabel(s: S): string {
+  return s.pick('Tamam', 'OK', 'OK');
+}
+
+/** An information: an icon and the title, the text, and one button that closes it. */
+export function showInfoDialog(
+  context: ScreenContext,
+  text: string,
+  title: string,
+  buttonLabel?: string,
+): Promise<void> {
+  const label = buttonLabel ?? okLabel(context.s);
+  return showAppDialog<never>(context, (dialog) => (
+    <AppAlertDialog
+      title={
+        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <Icon glyph={glyph(61571)} size={30} color={AppColors.quarterBlack} />
+          <span>{title}</span>
+        </span>
+      }
+      content={text}
+      actions={buildDialogButton(dialog, label, { colour: AppColors.red })}
+    />
+  )).then(() => undefined);
+}
+
+/** The service is being maintained: the same texts as the error view's. */
+export function showServerMaintenanceDialog(context: ScreenContext): Promise<void> {
+  const { s } = context;
+  return showAppDialog<never>(context, (dialog) => (
+    <AppAlertDialog
+      title={maintenanceTitle(s)}
+      content={maintenanceText(s)}
+      actions={buildDialogButton(dialog, okLabel(s), { colour: AppColors.red })}
+    />
+  )).then(() => undefined);
+}
+
+/** How long the confirm button stays locked after a tap. */
+export const confirmLockMs = 2000;
+
+export interface ConfirmDialogOptions {
+  /** The confirm button's label; "OK" in the member's language unless told. */
+  readonly okLabel?: string;
+  readonly showCancel?: boolean;
+  readonly content?: ReactNode;
+}
+
+/**
+ * Asks for a confirmation. onConfirm runs on the confirm button and decides whether and with what
+ * the dialog closes (`dialog.close(true)`); the button locks itself for 2 seconds after each tap.
+ * Cancel closes with undefined.
+ */
+export function showConfirmDialog(
+  context: ScreenContext,
+  onConfirm: (dialog: DialogHandle<boolean>) => unknown,
+  title: ReactNode,
+  options: ConfirmDialogOptions = {},
+): Promise<boolean | undefined> {
+  return showAppDialog<boolean>(context, (dialog) => (
+    <ConfirmDialog dialog={dialog} onConfirm={onConfirm} title={title} {...options} />
+  ));
+}
+
+interface ConfirmDialogProps extends ConfirmDialogOptions {
+  readonly dialog: DialogHandle<boolean>;
+  readonly onConfirm: (dialog: DialogHandle<boolean>) => unknown;
+  readonly title: ReactNode;
+}
+
+function ConfirmDialog({
+  dialog,
+  onConfirm,
+  title,
+  okLabel: label,
+  showCancel = true,
+  content,
+}: ConfirmDialogProps) {
+  const s = useS();
+  const [busy, setBusy] = useState(false);
+  // The ref closes the gap between a tap and the re-render that disables the button.
+  const busyNow = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const confirm = () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      busyNow.current = false;
+      setBusy(false);
+    }, confirmLockMs);
+    try {
+      const outcome = onConfirm(dialog);
+      if (outcome instanceof Promise) {
+        outcome.catch((e: unknown) => log.warn('confirm action failed:', describeError(e)));
+      }
+    } catch (e) {
+      log.warn('confirm action failed:', describeError(e));
+    }
+  };
+
+  return (
+    <AppAlertDialog
+      title={title}
+      content={content}
+      contentPadding={24}
+      actions={
+        <>
+          {showCancel && buildDialogButton(dialog, s.pick('Vazgeç', 'Cancel', 'Abbrechen'))}
+          <DialogButton
+            dialog={dialog}
+            label={label ?? okLabel(s)}
+            colour={AppColors.red}
+            action={confirm}
+            disabled={busy}
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorView, createNavigator } from '../../../platform/navigation';
+import type { Navigator } from '../../../platform/navigation';
+import { UiHost, createUiHosts } from '../UiHost';
+import { useScreenContext } from '../screenContext';
+import type { ScreenContext, UiHosts } from '../screenContext';
+import { EnglishStrings, LocaleStringsProvider } from '../texts';
+import type { S } from '../texts';
+
+/** Screen contexts of the pages in a test, by path, as their pages last rendered them. */
+export type Contexts = Map<string, ScreenContext>;
+
+function ContextProbe({
+  path,
+  contexts,
+  children,
+}: {
+  path: string;
+  contexts: Contexts;
+  children?: ReactNode;
+}) {
+  contexts.set(path, useScreenContext());
+  return <>{children ?? <p>page {path}</p>}</>;
+}
+
+export interface UiHarness {
+  readonly navigator: Navigator;
+  readonly hosts: UiHosts;
+  /** The screen context of the page at path (it must have rendered). */
+  context(path: string): ScreenContext;
+}
+
+/**
+ * The app's frame for component tests: English texts, the hosts and a navigator over the given
+ * pages (each path one page; the first is where it starts). Pages without content show their path.
+ */
+export function renderWithUi(
+  pages: Record<string, ReactNode | null> = { '/first': null, '/second': null },
+  strings: S = new EnglishStrings('en'),
+): UiHarness {
+  const contexts: Contexts = new Map();
+  const paths = Object.keys(pages);
+  const navigator = createNavigator({
+    initialLocation: paths[0] ?? '/',
+    routes: paths.map((path) => ({
+      path,
+      build: () => (
+        <ContextProbe path={path} contexts={contexts}>
+          {pages[path]}
+        </ContextProbe>
+      ),
+    })),
+    errorPage: ({ location }) => <p>missing {location}</p>,
+  });
+  const hosts = createUiHosts();
+  render(
+    <LocaleStringsProvider strings={strings}>
+      <UiHost hosts={hosts}>
+        <NavigatorView navigator={navigator} />
+      </UiHost>
+    </LocaleStringsProvider>,
+  );
+  return {
+    navigator,
+    hosts,
+    context(path) {
+      const context = contexts.get(path);
+      if (context === undefined) throw new Error(`no page rendered at ${path}`);
+      return context;
+    },
+  };
+}
