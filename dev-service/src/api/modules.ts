@@ -1,9 +1,17 @@
 import type { Api } from './endpoint';
 import * as checkConnection from './check-connection';
+import * as messageSend from './message-send';
+import * as optionSets from './option-sets';
+import * as userProfile from './user-profile';
 
 export interface ApiModule {
   register(api: Api): void;
 }
 
 /** Every endpoint module; a new resource adds its module here. */
-export const apiModules: readonly ApiModule[] = [checkConnection];
+export const apiModules: readonly ApiModule[] = [
+  checkConnection,
+  userProfile,
+  optionSets,
+  messageSend,
+];
