@@ -1,4 +1,4 @@
-import { optionSet, otherChoice, type OptionSetDef } from './option-set';
+import { optionSet, type OptionSetDef } from './option-set';
 
 export const countrySet: OptionSetDef = optionSet(
   'user.country',
@@ -24,13 +24,14 @@ export const reportReasonSet: OptionSetDef = optionSet(
   'report',
   ['Şikayet nedeni', 'Reason for the report', 'Grund der Meldung'],
   [
-    ['1', 'Sahte profil', 'Fake profile', 'Gefälschtes Profil'],
-    ['2', 'Taciz edici mesajlar', 'Harassing messages', 'Belästigende Nachrichten'],
-    ['3', 'Uygunsuz fotoğraflar', 'Inappropriate photos', 'Unangemessene Fotos'],
-    ['4', 'Reşit değil', 'Underage', 'Minderjährig'],
-    ['5', 'Dolandırıcılık şüphesi', 'Suspected scam', 'Betrugsverdacht'],
-    ['6', 'Evli', 'Married', 'Verheiratet'],
-    otherChoice,
+    // Numbers: the report sends the chosen value as "abuse_report_reason", an integer.
+    [1, 'Sahte profil', 'Fake profile', 'Gefälschtes Profil'],
+    [2, 'Taciz edici mesajlar', 'Harassing messages', 'Belästigende Nachrichten'],
+    [3, 'Uygunsuz fotoğraflar', 'Inappropriate photos', 'Unangemessene Fotos'],
+    [4, 'Reşit değil', 'Underage', 'Minderjährig'],
+    [5, 'Dolandırıcılık şüphesi', 'Suspected scam', 'Betrugsverdacht'],
+    [6, 'Evli', 'Married', 'Verheiratet'],
+    [99, 'Diğer', 'Other', 'Sonstiges'],
   ],
   { min: 1, max: 1 },
 );
