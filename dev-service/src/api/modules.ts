@@ -2,6 +2,8 @@ import type { Api } from './endpoint';
 import * as checkConnection from './check-connection';
 import * as messageSend from './message-send';
 import * as optionSets from './option-sets';
+import * as pushRegistration from './push-registration';
+import * as session from './session';
 import * as userProfile from './user-profile';
 
 export interface ApiModule {
@@ -11,6 +13,8 @@ export interface ApiModule {
 /** Every endpoint module; a new resource adds its module here. */
 export const apiModules: readonly ApiModule[] = [
   checkConnection,
+  session,
+  pushRegistration,
   userProfile,
   optionSets,
   messageSend,

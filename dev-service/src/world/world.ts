@@ -1,5 +1,6 @@
 import { Clock } from './clock';
 import { IdCounter, makeCrypter, type IdKind } from './ids';
+import { PushRegistrations } from './push-registrations';
 import { SessionStore } from './sessions';
 import type {
   ChatMessageType,
@@ -47,6 +48,7 @@ export class World {
   readonly seed: number;
   readonly clock: Clock;
   readonly sessions: SessionStore;
+  readonly pushRegistrations = new PushRegistrations();
   readonly ids = new IdCounter();
   readonly crypt: (kind: string, id: number) => string;
 
