@@ -51,7 +51,7 @@ function serveLists(status = 200, body?: unknown) {
 /** The one request sent: its path and its query in the order sent. */
 function sent(): [string, [string, string][]] {
   expect(seen).toHaveLength(1);
-  const url = seen[0] as URL;
+  const url = seen[0];
   return [url.pathname.replace('/api', ''), [...url.searchParams]];
 }
 
