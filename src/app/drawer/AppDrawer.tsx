@@ -1,0 +1,156 @@
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import type { Navigator } from '../../platform/navigation';
+import { useOverlay } from '../../platform/navigation';
+import type { UserRecord } from '../../service/records/user';
+import { useScreenContext } from '../ui/screenContext';
+import { DrawerColors, drawerWidth } from './drawerColors';
+import { drawerEntries } from './drawerEntries';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerItem } from './DrawerItem';
+import { loadDrawerData } from './loadDrawerData';
+import { sideMenuLocation } from './sideMenuEntry';
+import type { SideMenuEntry } from './sideMenuEntry';
+
+/** The open menu's state; made anew each time the menu opens. */
+export interface AppDrawerState {
+  readonly profile: UserRecord | undefined;
+  readonly newMessages: number;
+  readonly newVisitors: number;
+}
+
+const initialState: AppDrawerState = { profile: undefined, newMessages: 0, newVisitors: 0 };
+
+/** The height of the status bar, which the panel leaves free at its top. */
+export function drawerTopPadding(): string {
+  return 'env(safe-area-inset-top, 0px)';
+}
+
+/** Opens the entry's screen above the current one. */
+export function navigateToDrawerItem(navigator: Navigator, entry: SideMenuEntry): void {
+  void navigator.push(sideMenuLocation(entry));
+}
+
+/**
+ * A tap on an entry: another entry's screen opens; the menu closes in either case, so tapping the
+ * screen's own entry only closes it.
+ */
+export function onDrawerItemTap(
+  navigator: Navigator,
+  selected: SideMenuEntry,
+  entry: SideMenuEntry,
+  close: () => void,
+): void {
+  if (entry !== selected) navigateToDrawerItem(navigator, entry);
+  close();
+}
+
+export interface AppDrawerProps {
+  /** The entry of the screen that shows the menu. */
+  readonly selected: SideMenuEntry;
+  readonly open: boolean;
+  /** The menu asks to close: a tap on an entry or beside the panel, Escape, the history's back. */
+  readonly onClose: () => void;
+}
+
+interface DrawerPanelProps {
+  readonly selected: SideMenuEntry;
+  readonly onEntryTap: (entry: SideMenuEntry) => void;
+}
+
+function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
+  const context = useScreenContext();
+  const [state, setState] = useState<AppDrawerState>(initialState);
+  useEffect(() => {
+    let shown = true;
+    void loadDrawerData({
+      isShown: () => shown && context.isMounted(),
+      showProfile: (profile) => setState((now) => ({ ...now, profile })),
+      showCounters: (counters) =>
+        setState((now) => ({
+          ...now,
+          newMessages: counters.new_messages,
+          newVisitors: counters.new_visitors,
+        })),
+      sendToLogin: () => context.navigator.go('/logout'),
+    });
+    return () => {
+      shown = false;
+    };
+  }, [context]);
+
+  return (
+    <nav
+      aria-label={context.s.pick('Gezinme menüsü', 'Navigation menu', 'Navigationsmenü')}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <DrawerHeader
+        s={context.s}
+        profile={state.profile}
+        selected={selected === 'myProfile'}
+        onTap={() => onEntryTap('myProfile')}
+      />
+      {drawerEntries.map(({ entry, text, picture, counter }) => (
+        <DrawerItem
+          key={entry}
+          entry={entry}
+          text={text(context.s)}
+          picture={picture()}
+          badgeCount={counter === undefined ? undefined : state[counter]}
+          selected={entry === selected}
+          onTap={() => onEntryTap(entry)}
+        />
+      ))}
+    </nav>
+  );
+}
+
+/**
+ * The side menu of the main screens: a dark panel from the left with the own profile at its head
+ * and the app's main areas below. While open it lies over its screen as an overlay, so the screen
+ * is not current and the history's back closes the menu.
+ */
+export function AppDrawer({ selected, open, onClose }: AppDrawerProps): ReactElement {
+  useOverlay(open, onClose);
+  const context = useScreenContext();
+  // A menu that leads to another screen goes at once instead of sliding out over that screen.
+  const [leaving, setLeaving] = useState(false);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open && !wasOpen.current) setLeaving(false);
+    wasOpen.current = open;
+  }, [open]);
+
+  const onEntryTap = (entry: SideMenuEntry) => {
+    if (entry !== selected) setLeaving(true);
+    onDrawerItemTap(context.navigator, selected, entry, onClose);
+  };
+
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={() => onClose()}
+      transitionDuration={{ enter: 250, exit: leaving ? 0 : 200 }}
+      slotProps={{
+        paper: {
+          style: {
+            width: drawerWidth,
+            borderRadius: 0,
+            background: DrawerColors.panel,
+            paddingTop: drawerTopPadding(),
+            boxSizing: 'border-box',
+          },
+        },
+      }}
+    >
+      <DrawerPanel selected={selected} onEntryTap={onEntryTap} />
+    </Drawer>
+  );
+}
+
+/** The menu as an element, for screens that build it beside their app bar. */
+export function buildAppDrawer(props: AppDrawerProps): ReactElement {
+  return <AppDrawer {...props} />;
+}

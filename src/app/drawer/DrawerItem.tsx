@@ -1,0 +1,58 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement, ReactNode } from 'react';
+import { AppColors } from '../ui/colors';
+import { drawerBadge } from './drawerBadge';
+import { DrawerColors } from './drawerColors';
+import type { SideMenuEntry } from './sideMenuEntry';
+
+export interface DrawerItemProps {
+  readonly entry: SideMenuEntry;
+  readonly text: string;
+  /** 25 px wide. */
+  readonly picture: ReactNode;
+  /** The counter of the badge; none for entries without one. */
+  readonly badgeCount?: number;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+/** One entry of the side menu: its picture, its text and, when something is new, a badge. */
+export function DrawerItem({ entry, text, picture, badgeCount, selected, onTap }: DrawerItemProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-current={selected ? 'page' : undefined}
+      data-entry={entry}
+      style={{
+        display: 'flex',
+        width: '100%',
+        minHeight: 56,
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: 16,
+        padding: '0 16px',
+        background: selected ? DrawerColors.selected : DrawerColors.panel,
+        color: AppColors.white,
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          flex: 'none',
+          width: 25,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {picture}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: 18, lineHeight: 1.3 }}>{text}</span>
+      {badgeCount !== undefined && drawerBadge(badgeCount)}
+    </ButtonBase>
+  );
+}
+
+export function buildDrawerItem(props: DrawerItemProps): ReactElement {
+  return <DrawerItem {...props} />;
+}

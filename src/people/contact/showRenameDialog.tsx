@@ -1,0 +1,143 @@
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { AppColors } from '../../app/ui/colors';
+import {
+  AppAlertDialog,
+  DialogButton,
+  buildDialogButton,
+  showAppDialog,
+  useDialog,
+} from '../../app/ui/dialogs';
+import { isMaintenanceError, onMaintenanceError } from '../../app/ui/errorReactions';
+import type { ScreenContext } from '../../app/ui/screenContext';
+import { showErrorMessage } from '../../app/ui/snackBar';
+import { useS } from '../../app/ui/texts';
+import { describeError } from '../../service/describeError';
+import { serviceConfig } from '../../service/config';
+import { getLogger } from '../../platform/logging';
+import { cancelLabel } from './contactTexts';
+import { setPartnerName } from './setPartnerName';
+import { useButtonLock } from './useButtonLock';
+
+const log = getLogger('contact');
+
+/** Longest private name the field takes. */
+export const partnerNameMaxLength = 50;
+
+interface RenameDialogProps {
+  readonly context: ScreenContext;
+  readonly partnerId: string;
+  readonly currentName: string;
+}
+
+function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
+  const s = useS();
+  const dialog = useDialog<string>();
+  // A member without a private name is shown under the id.
+  const unnamed = currentName === partnerId;
+  const [text, setText] = useState(unnamed ? '' : currentName);
+  const { locked, lock } = useButtonLock();
+  const shown = () => dialog.isOpen() && context.isMounted();
+
+  const update = async () => {
+    if (!lock()) return;
+    if (text === currentName) {
+      dialog.close();
+      return;
+    }
+    try {
+      const result = await setPartnerName(partnerId, text);
+      const newName =
+        result?.result === true ? result.updates?.profile.user_name_chat_display : undefined;
+      if (!shown()) return;
+      if (newName === undefined) {
+        // Also a "true" without the names: the card would otherwise show a name the service never confirmed.
+        showErrorMessage(context);
+        dialog.close();
+        return;
+      }
+      dialog.close(newName);
+    } catch (e) {
+      if (isMaintenanceError(e)) {
+        if (shown()) void onMaintenanceError(context);
+        return;
+      }
+      log.warn(`failed to set partner name: ${describeError(e)}`);
+      if (shown()) showErrorMessage(context);
+    }
+  };
+
+  const ios = serviceConfig.currentPlatform === 'ios';
+  return (
+    <AppAlertDialog
+      title={
+        unnamed
+          ? s.pick('İsim ver', 'Give name', 'Namen vergeben')
+          : s.pick('İsmi değiştir', 'Edit name', 'Namen bearbeiten')
+      }
+      content={
+        <>
+          <span style={{ display: 'block', textAlign: 'left', whiteSpace: 'pre-line' }}>
+            {s.pick(
+              'Lütfen bir isim girin\n(sadece siz görebilirsiniz):',
+              'Your custom name for this user\n(only visible to you):',
+              'Bitte geben Sie einen Namen ein\n(nur für Sie sichtbar):',
+            )}
+          </span>
+          <TextField
+            autoFocus
+            fullWidth
+            variant={ios ? 'outlined' : 'standard'}
+            value={text}
+            placeholder={currentName}
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void update();
+            }}
+            slotProps={{
+              htmlInput: { maxLength: partnerNameMaxLength, 'aria-label': currentName },
+            }}
+            sx={{
+              marginTop: '16px',
+              '& input::placeholder': { color: AppColors.fieldHint, opacity: 1 },
+              '& .MuiInput-underline:before': { borderBottomColor: AppColors.black },
+              '& .MuiInput-underline:hover:not(.Mui-disabled):before': {
+                borderBottomColor: AppColors.black,
+              },
+              '& .MuiInput-underline:after': { borderBottomColor: AppColors.red },
+              '& .MuiOutlinedInput-root': { borderRadius: '8px' },
+              '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: AppColors.red },
+            }}
+          />
+        </>
+      }
+      actions={
+        <>
+          {buildDialogButton(dialog, cancelLabel(s))}
+          <DialogButton
+            dialog={dialog}
+            label={s.pick('Güncelle', 'Update', 'Aktualisieren')}
+            colour={AppColors.red}
+            action={() => void update()}
+            disabled={locked}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/**
+ * Gives a member a private name, or changes it. Hands back the chat name as the service now
+ * shows it, or nothing when cancelled, unchanged or failed. currentName equal to the member's id
+ * means there is no private name yet: the field starts empty.
+ */
+export function showRenameDialog(
+  context: ScreenContext,
+  partnerId: string,
+  currentName: string,
+): Promise<string | undefined> {
+  return showAppDialog<string>(context, () => (
+    <RenameDialog context={context} partnerId={partnerId} currentName={currentName} />
+  ));
+}
