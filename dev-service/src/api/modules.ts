@@ -4,7 +4,9 @@ import * as messageSend from './message-send';
 import * as optionSets from './option-sets';
 import * as pushRegistration from './push-registration';
 import * as session from './session';
+import * as userPartner from './user-partner';
 import * as userProfile from './user-profile';
+import * as userStatus from './user-status';
 
 export interface ApiModule {
   register(api: Api): void;
@@ -18,4 +20,6 @@ export const apiModules: readonly ApiModule[] = [
   userProfile,
   optionSets,
   messageSend,
+  userPartner,
+  userStatus,
 ];
