@@ -1,49 +1,66 @@
 import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
 
-test('push, pop with a result, and the browser back button', async ({ page }) => {
-  await page.goto('/');
-  const home = page.getByRole('heading', { name: 'Navigator demo' });
-  await expect(home).toBeVisible();
-  await expect(page).toHaveURL(/\/demo$/);
+test.use({ locale: 'en-US' });
 
-  await page.getByRole('button', { name: 'Count' }).click();
-  await page.getByRole('button', { name: 'Count' }).click();
-  await page.getByRole('button', { name: 'Choose a colour' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a colour' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/pick\/a%20colour$/);
+// A stored session id is all the redirect asks for; the locations below need nothing else.
+async function storeSession(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('morvi.pref.sessionId', JSON.stringify('e2e-session'));
+  });
+}
+
+const layer = (page: Page, location: string) => page.locator(`[data-page-location="${location}"]`);
+
+test('a quick action pushes over the page, and browser back and Escape return to it', async ({
+  page,
+}) => {
+  await storeSession(page);
+  // "/nowhere" and, until the conversation list exists, "/chat" match no route: the error page
+  // stands in for both, so the stack is all that differs.
+  await page.goto('/nowhere?quickAction=chat');
+  await expect(layer(page, '/chat')).toBeVisible();
+  await expect(layer(page, '/chat').getByRole('alert')).toContainText('An error occurred.');
+  await expect(page).toHaveURL(/\/chat$/);
   // The page beneath is kept but out of reach.
-  await expect(home).toBeHidden();
+  await expect(layer(page, '/nowhere')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Green' }).click();
-  await expect(home).toBeVisible();
-  await expect(page.getByText('Picked: Green')).toBeVisible();
-  await expect(page.getByText('Count: 2')).toBeVisible();
-  await expect(page).toHaveURL(/\/demo$/);
-
-  await page.getByRole('button', { name: 'Choose a colour' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a colour' })).toBeVisible();
   await page.goBack();
-  await expect(home).toBeVisible();
-  await expect(page.getByText('Picked: nothing')).toBeVisible();
-  await expect(page).toHaveURL(/\/demo$/);
+  await expect(layer(page, '/nowhere')).toBeVisible();
+  await expect(layer(page, '/chat')).toHaveCount(0);
+  // The launch parameter was taken out of the address: it is not chosen again.
+  await expect(page).toHaveURL(/\/nowhere$/);
 
-  await page.getByRole('button', { name: 'Choose a colour' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a colour' })).toBeVisible();
+  await page.goto('/nowhere?quickAction=chat');
+  await expect(layer(page, '/chat')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(home).toBeVisible();
-  await expect(page).toHaveURL(/\/demo$/);
-  await expect(page.getByText('Count: 2')).toBeVisible();
+  await expect(layer(page, '/nowhere')).toBeVisible();
+  await expect(page).toHaveURL(/\/nowhere$/);
+
+  // Back on the only page hands control to the host app and stays.
+  await page.evaluate(() => {
+    window.addEventListener('morvi:leave-module', () =>
+      document.body.setAttribute('data-left', 'yes'),
+    );
+  });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('body')).toHaveAttribute('data-left', 'yes');
+  await expect(layer(page, '/nowhere')).toBeVisible();
 });
 
-test('a reload keeps the location and an unknown one shows the error page', async ({ page }) => {
-  await page.goto('/demo/pick/a%20shade');
-  await expect(page.getByRole('heading', { name: 'Choose a shade' })).toBeVisible();
+test('a reload keeps the location', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/somewhere/else');
+  await expect(layer(page, '/somewhere/else')).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Choose a shade' })).toBeVisible();
+  await expect(layer(page, '/somewhere/else')).toBeVisible();
+  await expect(page).toHaveURL(/\/somewhere\/else$/);
+});
 
-  await page.goto('/nowhere/at/all');
-  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-  await page.getByRole('button', { name: 'Start again' }).click();
-  await expect(page.getByRole('heading', { name: 'Navigator demo' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo$/);
+test('a deep link without a session goes through the session start to the sign-in', async ({
+  page,
+}) => {
+  await page.goto('/users/matches');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(layer(page, '/users/matches')).toHaveCount(0);
 });

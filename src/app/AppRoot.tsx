@@ -1,15 +1,14 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import type { Theme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import { deDE, enUS, trTR } from '@mui/material/locale';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { browserOnlineSource, startConnectivityChecker } from '../platform/connectivity';
 import { browserInAppUpdate } from '../platform/inAppUpdate';
 import type { InAppUpdate } from '../platform/inAppUpdate';
 import { appLifecycle } from '../platform/lifecycle';
-import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import type { AppLifecycle } from '../platform/lifecycle';
 import { NavigatorView } from '../platform/navigation';
 import type { Navigator } from '../platform/navigation';
 import { browserQuickActions } from '../platform/quickActions';
@@ -19,9 +18,12 @@ import { initAppRoot } from './appRootReactions';
 import { appRouter } from './appRouter';
 import { generateAppTitle } from './generateAppTitle';
 import type { ViewMetrics } from './generateAppTitle';
+import { checkSessionOnResume } from './logout/checkSessionOnResume';
 import { checkPasscodeOnResume } from './passcode/checkPasscodeOnResume';
 import type { StartupGlobals } from './startupGlobals';
-import { buildAppTheme } from './ui/theme';
+import { AppThemeProvider } from './ui/AppThemeProvider';
+import { LoadingPage } from './ui/loading';
+import { UiHost } from './ui/UiHost';
 import { LocaleStringsProvider, useS } from './ui/texts';
 import type { AppLanguage, S } from './ui/texts';
 
@@ -32,7 +34,6 @@ export interface AppRootPlatform {
   readonly inAppUpdate: InAppUpdate;
   readonly startConnectivity: AppRootReactionDeps['startConnectivity'];
   readonly listenForOpenedMessages?: AppRootReactionDeps['listenForOpenedMessages'];
-  readonly checkSessionOnResume?: (state: AppLifecycleState) => void;
   readonly view?: ViewMetrics;
 }
 
@@ -54,8 +55,6 @@ export function browserAppRootPlatform(globals: StartupGlobals): AppRootPlatform
 export interface AppRootProps {
   readonly globals: StartupGlobals;
   readonly platform: AppRootPlatform;
-  /** The app's router unless given. */
-  readonly navigator?: Navigator;
   /** A fixed language (tests, screenshots); otherwise the phone's languages decide. */
   readonly strings?: S;
 }
@@ -67,13 +66,22 @@ const themeChange = {
   body: { transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms` },
 };
 
-/** Light or dark as the system is set, with the toolkit's own texts in the app's language. */
-function useAppTheme(): Theme {
+/** The toolkit's own texts (pagination, autocomplete and the like) in the app's language. */
+function LocalisedTheme({ children }: { children: ReactNode }) {
   const s = useS();
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  return useMemo(
-    () => createTheme(buildAppTheme(dark ? 'dark' : 'light'), muiLocales[s.language]),
-    [dark, s.language],
+  const outer = useTheme();
+  const theme = useMemo(() => createTheme(outer, muiLocales[s.language]), [outer, s.language]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+function AppNavigatorView({ navigator }: { navigator: Navigator }) {
+  const theme = useTheme();
+  return (
+    <NavigatorView
+      navigator={navigator}
+      pageBackground={theme.palette.background.default}
+      pageFallback={<LoadingPage />}
+    />
   );
 }
 
@@ -100,22 +108,25 @@ function AppTitle(props: {
   return null;
 }
 
+/** Light or dark as the system is set; dialogs and snack bars above the pages. */
 function ThemedApp({ navigator }: { navigator: Navigator }) {
-  const theme = useAppTheme();
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      <GlobalStyles styles={themeChange} />
-      <NavigatorView navigator={navigator} pageBackground={theme.palette.background.default} />
-    </ThemeProvider>
+    <AppThemeProvider>
+      <LocalisedTheme>
+        <CssBaseline enableColorScheme />
+        <GlobalStyles styles={themeChange} />
+        <UiHost>
+          <AppNavigatorView navigator={navigator} />
+        </UiHost>
+      </LocalisedTheme>
+    </AppThemeProvider>
   );
 }
 
-const ignoreResume = () => undefined;
-
 /** The app: its texts, theme and router, and the reactions that belong to no screen. */
-export function AppRoot({ globals, platform, navigator: given, strings }: AppRootProps) {
-  const [navigator] = useState(() => given ?? appRouter());
+export function AppRoot({ globals, platform, strings }: AppRootProps) {
+  // Created on first use; a test puts its own in place beforehand (`setAppRouter`).
+  const [navigator] = useState(appRouter);
 
   useEffect(
     () =>
@@ -125,10 +136,10 @@ export function AppRoot({ globals, platform, navigator: given, strings }: AppRoo
         packageInfo: globals.packageInfo,
         startConnectivity: platform.startConnectivity,
         listenForOpenedMessages: platform.listenForOpenedMessages,
-        checkSessionOnResume: platform.checkSessionOnResume ?? ignoreResume,
+        checkSessionOnResume: (state) => checkSessionOnResume(state, navigator),
         checkPasscodeOnResume,
       }),
-    [globals, platform],
+    [globals, platform, navigator],
   );
 
   return (

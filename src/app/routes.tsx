@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { QueryParams, RouteDefinition } from '../platform/navigation';
 import { ListType } from '../service/records/enumerations';
+import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { boolQueryParam, parseEnumParam } from './routeParams';
 
@@ -17,23 +18,17 @@ import { boolQueryParam, parseEnumParam } from './routeParams';
 /** Where every run begins: the session-start page decides where it goes on. */
 export const initialLocation = '/logout?type=initialStart';
 
+// Until the member lists exist, the matches row shows a stand-in (see temporaryPages.tsx).
 const UserListPage = lazy(() =>
   import('./temporaryPages').then((m) => ({ default: m.UserListPlaceholderPage })),
 );
 const LogoutPage = lazy(() =>
-  import('./temporaryPages').then((m) => ({ default: m.LogoutPlaceholderPage })),
+  import('./logout/LogoutPage').then((m) => ({ default: m.LogoutPage })),
 );
-const LoginPage = lazy(() =>
-  import('./temporaryPages').then((m) => ({ default: m.LoginPlaceholderPage })),
-);
-
-export interface LogoutPageArgs {
-  readonly type: LogoutReason;
-  readonly afterRegistration: boolean;
-}
+const LoginPage = lazy(() => import('./login/LoginPage').then((m) => ({ default: m.LoginPage })));
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
-export function logoutPageArgs(query: QueryParams): LogoutPageArgs {
+export function logoutPageArgs(query: QueryParams): LogoutPageProps {
   return {
     type: parseEnumParam(logoutReasons, query.type, LogoutReason.sessionId),
     afterRegistration: boolQueryParam(query.afterRegistration, false),

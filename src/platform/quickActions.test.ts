@@ -22,8 +22,17 @@ describe('launchQuickAction', () => {
 
 describe('the quick-action stand-in', () => {
   it('hands the launch action to the first handler, once, a turn later', () => {
-    const win = { location: { search: '?quickAction=activities' } } as Window;
+    const replaceState = vi.fn();
+    const win = {
+      location: {
+        search: '?x=1&quickAction=activities',
+        href: 'http://127.0.0.1/users/matches?x=1&quickAction=activities',
+      },
+      history: { state: { k: 1 }, replaceState },
+    } as unknown as Window;
     const actions = browserQuickActions(win);
+    // Taken out of the address, so that a reload does not choose it again.
+    expect(replaceState).toHaveBeenCalledWith({ k: 1 }, '', '/users/matches?x=1');
     const first = vi.fn();
     const second = vi.fn();
     actions.initialize(first);

@@ -5,9 +5,10 @@ import { getLogger } from './logging';
  *
  * A browser has no home-screen icon to hang them on. Here a quick action arrives the way a
  * launcher would start the app with one: as the launch parameter "quickAction" of the address
- * the page was opened with, for example "/?quickAction=matches". The stand-in reads it once,
- * when it is created (before the navigator rewrites the address), and hands it to the first
- * handler that is set, a turn later, as the platform's callback would come. The items the app
+ * the page was opened with, for example "/?quickAction=matches". The stand-in takes it once, when
+ * it is created (before the navigator reads the address), removes it from the address so that a
+ * reload does not choose it again, and hands it to the first handler that is set, a turn later,
+ * as the platform's callback would come. The items the app
  * registers are kept and logged, so a test or an installed web app's manifest can show them.
  */
 export interface ShortcutItem {
@@ -79,9 +80,17 @@ class QuickActionsCore implements RecordedQuickActions {
   }
 }
 
-/** Reads the launch parameter from the window's address at once. */
-export function browserQuickActions(win: Window = window): RecordedQuickActions {
-  return new QuickActionsCore(launchQuickAction(win.location.search));
+/** Takes the launch parameter out of the window's address at once. */
+export function browserQuickActions(
+  win: Pick<Window, 'location' | 'history'> = window,
+): RecordedQuickActions {
+  const launch = launchQuickAction(win.location.search);
+  if (launch !== undefined) {
+    const url = new URL(win.location.href);
+    url.searchParams.delete(quickActionParameter);
+    win.history.replaceState(win.history.state, '', url.pathname + url.search + url.hash);
+  }
+  return new QuickActionsCore(launch);
 }
 
 export interface FakeQuickActions extends RecordedQuickActions {
