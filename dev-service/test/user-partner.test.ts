@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './helpers';
+import { appHeaders, testServer, type TestServer } from './helpers';
 import { partnerWhere, signedInDemo, strangersOf } from './lookups';
 
 let server: TestServer;
@@ -73,11 +73,10 @@ describe('/user-partner/delete.json', () => {
   });
 
   it('needs a session', async () => {
-    const { headers, world, demo } = signedInDemo(server.app);
-    const { 'x-user-authenticate': _session, ...withoutSession } = headers;
+    const { world, demo } = signedInDemo(server.app);
     const res = await post(
       'delete.json',
-      withoutSession,
+      appHeaders(server.config),
       strangersOf(world, demo)[0]?.idCrypted ?? 'x',
     );
     expect(res.statusCode).toBe(403);
