@@ -34,7 +34,8 @@ export function buildAppTheme(mode: AppColorMode): Theme {
       background: dark
         ? { default: '#121212', paper: '#1E1E1E' }
         : { default: AppColors.white, paper: AppColors.white },
-      text: dark ? undefined : { primary: AppColors.fieldText, secondary: '#0000008A' },
+      // Dark mode keeps the toolkit's own text colours; an absent key would erase them.
+      ...(dark ? {} : { text: { primary: AppColors.fieldText, secondary: '#0000008A' } }),
     },
     typography: {
       fontFamily: 'Roboto, system-ui, sans-serif',
