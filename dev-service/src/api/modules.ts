@@ -5,6 +5,9 @@ import * as optionSets from './option-sets';
 import * as pushRegistration from './push-registration';
 import * as session from './session';
 import * as userPartner from './user-partner';
+import * as profileVisit from './profile-visit';
+import * as userFavourite from './user-favourite';
+import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
 import * as userStatus from './user-status';
 
@@ -22,4 +25,7 @@ export const apiModules: readonly ApiModule[] = [
   messageSend,
   userPartner,
   userStatus,
+  userLists,
+  profileVisit,
+  userFavourite,
 ];
