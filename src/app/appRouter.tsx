@@ -1,6 +1,6 @@
 import { leaveModule } from '../platform/host';
 import { browserHistory, createNavigator } from '../platform/navigation';
-import type { NavHistory, Navigator, RouteDefinition, Screen } from '../platform/navigation';
+import type { NavHistory, Navigator, RouteDefinition } from '../platform/navigation';
 import { ErrorView } from './ui/ErrorView';
 import { redirectGuard } from './redirectGuard';
 import { appRoutes, initialLocation } from './routes';
@@ -48,7 +48,12 @@ export function currentLocation(): string {
   return router?.currentLocation() ?? '';
 }
 
-/** The screen is the top-most route and nothing lies over it; false when it has no route. */
-export function isRouteCurrent(screen: Pick<Screen, 'pageKey'> | undefined): boolean {
+/**
+ * The screen (`useScreen()` or `useScreenContext()`) is the top-most route and nothing lies over
+ * it; false when it has no route.
+ */
+export function isRouteCurrent(
+  screen: { readonly pageKey: string | undefined } | undefined,
+): boolean {
   return router?.isRouteCurrent(screen?.pageKey) ?? false;
 }
