@@ -1,0 +1,279 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import loginLogo from '../../assets/login_logo.webp';
+import { getLogger } from '../../platform/logging';
+import type { LoginResponse } from '../../service/records/session';
+import { appRunState } from '../appRunState';
+import { SessionPreference } from '../session';
+import { startupGlobals } from '../startupGlobals';
+import {
+  AppColors,
+  ColoredTopBar,
+  FilledButton,
+  Icon,
+  PasswordField,
+  argb,
+  errorViewTexts,
+  glyph,
+  showInfoDialog,
+  useScreenContext,
+} from '../ui';
+import { acceptedEmail, acceptedPassword } from './loginRules';
+import { openIfOnline, showNoInternetDialog } from './openIfOnline';
+import { performLogin } from './performLogin';
+import { showLoginErrorDialog } from './showLoginErrorDialog';
+
+const log = getLogger('login.page');
+
+/** What the sign-in holds: the fields' usable values (absent while not usable) and the busy flag. */
+export interface LoginPageState {
+  readonly email: string | undefined;
+  readonly password: string | undefined;
+  readonly busy: boolean;
+}
+
+const faintWhite = argb(0x99ffffff);
+const green = AppColors.positiveGreen;
+
+const fieldText: CSSProperties = {
+  color: AppColors.white,
+  fontSize: 18,
+  fontWeight: 500,
+  caretColor: AppColors.white,
+};
+
+/** Underlines of both fields: faint at rest, white while the field has the focus. */
+const fieldSx = {
+  borderRadius: '4px 4px 0 0',
+  '& input::placeholder': { color: faintWhite, opacity: 1 },
+  '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
+    borderBottom: `1px solid ${faintWhite}`,
+  },
+  '& .MuiInput-underline:after': { borderBottom: `1px solid ${AppColors.white}` },
+} as const;
+
+function leadingIcon(codePoint: ReturnType<typeof glyph>) {
+  return (
+    <InputAdornment position="start" style={{ color: faintWhite, margin: '0 12px 0 0' }}>
+      <Icon glyph={codePoint} color={faintWhite} />
+    </InputAdornment>
+  );
+}
+
+const fieldGap: CSSProperties = { margin: '10px 0' };
+
+/** "/login": e-mail address and password, the password reminder and the registration. */
+export function LoginPage() {
+  const screen = useScreenContext();
+  const { s } = screen;
+  const [state, setState] = useState<LoginPageState>({
+    email: undefined,
+    password: undefined,
+    busy: false,
+  });
+  const [emailText, setEmailText] = useState('');
+  // The password field's text; its changes update the state's password.
+  const [passwordText, setPasswordText] = useState('');
+  // The state's busy flag as of now, for a second tap before the next render.
+  const busy = useRef(false);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setState((current) => ({ ...current, busy: value }));
+  };
+
+  const onLoginFailed = (error: unknown) => {
+    if (!screen.isMounted()) return;
+    setBusy(false);
+    const { title, text } = errorViewTexts(screen, error);
+    void showInfoDialog(screen, text, title);
+  };
+
+  const onLoginResult = async (answer: LoginResponse) => {
+    const { success, login } = answer.response;
+    if (success) {
+      // Busy stays set: the screen is left.
+      if (screen.isMounted()) {
+        screen.navigator.go(
+          login.registration_completed ? '/users/matches' : '/register?continue=true',
+        );
+      }
+      return;
+    }
+    if (!screen.isMounted()) return;
+    const message = login.errors?.user_username?.[0];
+    if (message === undefined) throw new Error('sign-in refused without a message for the user');
+    await showLoginErrorDialog(screen, message);
+    if (!screen.isMounted()) return;
+    setBusy(false);
+    if (login.errors !== undefined && login.sessionid !== undefined) {
+      // The service opened a session although it refused; "/logout" ends it there.
+      startupGlobals()
+        .preferences.setString(SessionPreference.sessionId, login.sessionid)
+        .catch(() => log.warn('refused session not saved'));
+      screen.navigator.go('/logout?type=normal');
+    }
+  };
+
+  const submitLogin = () => {
+    if (!appRunState.isOnline) {
+      void showNoInternetDialog(screen);
+      return;
+    }
+    if (busy.current) return;
+    const { email, password } = state;
+    if (email === undefined || password === undefined) return;
+    setBusy(true);
+    performLogin(email, password).then(onLoginResult).catch(onLoginFailed);
+  };
+
+  const { email, password } = state;
+  const ready = email !== undefined && password !== undefined;
+  const emailHint = s.pick('E-posta', 'Email', 'E-Mail');
+  const passwordHint = s.pick('Şifre', 'Password', 'Passwort');
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        minHeight: '100dvh',
+        background: AppColors.red,
+      }}
+    >
+      <ColoredTopBar colour={AppColors.red} />
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <div
+          style={{
+            flex: '4 1 0',
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={loginLogo}
+            alt="Morvi"
+            width={750}
+            height={231}
+            style={{ width: '60%', height: 'auto', maxHeight: '100%', objectFit: 'contain' }}
+          />
+        </div>
+        <form
+          style={{ padding: '0 32px' }}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (ready) submitLogin();
+          }}
+        >
+          <div style={fieldGap}>
+            <TextField
+              variant="standard"
+              fullWidth
+              type="email"
+              value={emailText}
+              onChange={(event) => {
+                const text = event.target.value;
+                setEmailText(text);
+                setState((current) => ({ ...current, email: acceptedEmail(text) }));
+              }}
+              placeholder={emailHint}
+              autoComplete="username"
+              sx={fieldSx}
+              slotProps={{
+                htmlInput: {
+                  'aria-label': emailHint,
+                  inputMode: 'email',
+                  autoCapitalize: 'none',
+                  autoCorrect: 'off',
+                  spellCheck: false,
+                  style: fieldText,
+                },
+                input: { startAdornment: leadingIcon(glyph(61651)) },
+              }}
+            />
+          </div>
+          <div style={fieldGap}>
+            <PasswordField
+              value={passwordText}
+              onChange={(text) => {
+                setPasswordText(text);
+                setState((current) => ({ ...current, password: acceptedPassword(text) }));
+              }}
+              hint={passwordHint}
+              textStyle={fieldText}
+              textColour={AppColors.white}
+              hintColour={faintWhite}
+              iconColour={faintWhite}
+              decoration={{
+                sx: fieldSx,
+                slotProps: {
+                  htmlInput: { 'aria-label': passwordHint },
+                  input: { startAdornment: leadingIcon(glyph(59545)) },
+                },
+              }}
+            />
+          </div>
+          <div style={fieldGap}>
+            <FilledButton
+              label={
+                state.busy
+                  ? s.pick('Lütfen bekleyin…', 'Please wait…', 'Bitte warten…')
+                  : s.pick('Giriş', 'Log in', 'Login')
+              }
+              action={ready ? submitLogin : null}
+              colour={green}
+              disabledColour={argb(0xffdb99a1)}
+              textStyle={{
+                fontSize: 20,
+                fontWeight: 400,
+                color: ready ? AppColors.white : faintWhite,
+              }}
+            />
+          </div>
+        </form>
+        <button
+          type="button"
+          onClick={() => openIfOnline(screen, '/recover_password')}
+          style={{
+            alignSelf: 'center',
+            background: 'none',
+            border: 'none',
+            padding: '8px 16px',
+            font: 'inherit',
+            fontSize: 18,
+            color: faintWhite,
+            textAlign: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          {s.pick('Şifrenizi mi unuttunuz?', 'Forgot password?', 'Passwort vergessen?')}
+        </button>
+        <div style={{ flex: '2 1 0' }} />
+        <div style={{ background: argb(0x42000000), padding: '10px 32px' }}>
+          <FilledButton
+            label={s.pick('Ücretsiz Kayıt Olun', 'Register for free', 'Kostenlos anmelden')}
+            action={() => openIfOnline(screen, '/register')}
+            colour={green}
+            textStyle={{ color: AppColors.white, fontSize: 20, fontWeight: 400 }}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}

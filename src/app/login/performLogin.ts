@@ -1,0 +1,31 @@
+import type { LoginResponse } from '../../service/records/session';
+import { fetchProfile } from '../../service/requests';
+import { AnalyticsEvent, applyLoggedInUser, trackEvent } from '../analytics';
+import { storeLoginData } from '../session';
+import { requestLogin } from './requestLogin';
+
+/**
+ * The one sign-in flow, of the sign-in screen and of the automatic sign-in. An accepted sign-in
+ * starts the session and, once the registration is completed, reloads the own profile and names
+ * the member to the tracking services. A refusal is returned as it came; failures of any step
+ * reach the caller (the session entries are stored by then if the sign-in was accepted).
+ */
+export async function performLogin(
+  userName: string,
+  password: string,
+  isSignUp = false,
+): Promise<LoginResponse> {
+  const answer = await requestLogin(userName, password);
+  const { success, login } = answer.response;
+  if (success) {
+    // The stores' copies change at once, so the profile request below already has the session.
+    void storeLoginData(userName, password, login);
+    if (login.registration_completed) {
+      const user = await fetchProfile();
+      await applyLoggedInUser(user);
+      trackEvent(AnalyticsEvent.login, { user });
+      if (isSignUp) trackEvent(AnalyticsEvent.sign_up_completed, { user });
+    }
+  }
+  return answer;
+}

@@ -1,0 +1,18 @@
+import {
+  AppAlertDialog,
+  AppColors,
+  type ScreenContext,
+  buildDialogButton,
+  showAppDialog,
+} from '../ui';
+
+/** The service's own words for a refused sign-in; returns once the member closed it. */
+export async function showLoginErrorDialog(context: ScreenContext, message: string): Promise<void> {
+  const { s } = context;
+  await showAppDialog<never>(context, (dialog) => (
+    <AppAlertDialog
+      content={message}
+      actions={buildDialogButton(dialog, s.pick('Tamam', 'OK', 'OK'), { colour: AppColors.red })}
+    />
+  ));
+}

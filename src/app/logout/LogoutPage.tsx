@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { getLogger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
+import { LoadingPage, useScreenContext } from '../ui';
+import type { LogoutReason } from './logoutReason';
+import { decideStartRoute } from './startRoute';
+
+const log = getLogger('logout.page');
+
+export interface LogoutPageProps {
+  readonly type: LogoutReason;
+  readonly afterRegistration: boolean;
+}
+
+/**
+ * "/logout": the start of every run and the way out of every session. It shows the loading page
+ * while it decides where the member goes on.
+ */
+export function LogoutPage({ type, afterRegistration }: LogoutPageProps) {
+  const screen = useScreenContext();
+  // Decided once for the page: a second pass would sign in or out twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    decideStartRoute({ screen, type, afterRegistration }).catch((error: unknown) =>
+      log.error('start page could not decide: ' + describeError(error)),
+    );
+  }, [screen, type, afterRegistration]);
+  return <LoadingPage />;
+}

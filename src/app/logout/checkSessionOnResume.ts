@@ -1,0 +1,17 @@
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import type { Navigator } from '../../platform/navigation';
+import { appRouter } from '../appRouter';
+import { isSessionValid } from '../session';
+
+/**
+ * On return to the foreground: the password-reminder page needs no session, so nothing else would
+ * notice that it ran out there; it gives way to the sign-in. Elsewhere the next request finds a
+ * lost session.
+ */
+export function checkSessionOnResume(
+  state: AppLifecycleState,
+  router: Pick<Navigator, 'currentLocation' | 'go'> = appRouter(),
+): void {
+  if (state !== 'resumed' || isSessionValid()) return;
+  if (router.currentLocation() === '/recover_password') router.go('/login');
+}

@@ -1,0 +1,104 @@
+import { getLogger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
+import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errors';
+import { fetchProfile } from '../../service/requests';
+import { applyLoggedInUser } from '../analytics';
+import { performLogin } from '../login/performLogin';
+import { hasStoredCredentials, isSessionValid, readStoredCredentials } from '../session';
+import { type ScreenContext, errorViewTexts, showInfoDialog } from '../ui';
+import { LogoutReason } from './logoutReason';
+import { performLogout } from './performLogout';
+
+const log = getLogger('logout.page');
+
+/** What the start page decides with: its screen and the reason it was opened. */
+export interface StartRouteContext {
+  readonly screen: ScreenContext;
+  readonly type: LogoutReason;
+  /** The registration page has just handed over the credentials. */
+  readonly afterRegistration: boolean;
+}
+
+function goIfMounted({ screen }: StartRouteContext, location: string): void {
+  if (screen.isMounted()) screen.navigator.go(location);
+}
+
+async function signOutToLogin(context: StartRouteContext): Promise<void> {
+  await performLogout(context.type);
+  goIfMounted(context, '/login');
+}
+
+/**
+ * Where the member goes on from "/logout": with a valid session at start-up to the matches (after
+ * reloading the own profile), with stored credentials to an automatic sign-in, else through the
+ * sign-out to the sign-in screen. Each pass starts from what is stored.
+ */
+export async function decideStartRoute(context: StartRouteContext): Promise<void> {
+  const { type } = context;
+  if (isSessionValid() && type === LogoutReason.initialStart) {
+    log.trace('already logged in with session data - goto default location');
+    let user;
+    try {
+      user = await fetchProfile();
+    } catch (error) {
+      if (isLoginRequiredError(error) || isProfileAccessDeniedError(error)) {
+        log.trace(
+          'failed to load user (unauthorized/invalid sessionId) ' +
+            (error instanceof Error ? error.name : typeof error),
+        );
+        return autoLogin(context);
+      }
+      log.trace('failed to load user (other error) ' + describeError(error));
+      return showStartErrorAndRetry(context, error);
+    }
+    try {
+      await applyLoggedInUser(user);
+    } catch (error) {
+      return showStartErrorAndRetry(context, error);
+    }
+    goIfMounted(context, '/users/matches');
+    return;
+  }
+  if (
+    hasStoredCredentials() &&
+    (type === LogoutReason.sessionId || type === LogoutReason.initialStart)
+  ) {
+    return autoLogin(context);
+  }
+  log.trace('no login data - goto login');
+  await signOutToLogin(context);
+}
+
+/** Signs in with the stored credentials (missing ones as ""); a refusal signs out. */
+export async function autoLogin(context: StartRouteContext): Promise<void> {
+  const { userName, password } = readStoredCredentials();
+  let answer;
+  try {
+    answer = await performLogin(userName, password, context.afterRegistration);
+  } catch (error) {
+    return showStartErrorAndRetry(context, error);
+  }
+  const { success, login } = answer.response;
+  if (!success) {
+    log.trace('auto login failed - goto login');
+    await signOutToLogin(context);
+  } else if (login.registration_completed) {
+    log.trace('auto login successful - goto default location');
+    goIfMounted(context, '/users/matches');
+  } else {
+    goIfMounted(context, '/register?continue=true');
+  }
+}
+
+/** Explains the failure, then decides again once the member closed the dialog. */
+export async function showStartErrorAndRetry(
+  context: StartRouteContext,
+  error: unknown,
+): Promise<void> {
+  const { screen } = context;
+  if (!screen.isMounted()) return;
+  const { title, text } = errorViewTexts(screen, error);
+  await showInfoDialog(screen, text, title);
+  if (!screen.isMounted()) return;
+  return decideStartRoute(context);
+}
