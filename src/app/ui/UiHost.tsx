@@ -1,12 +1,39 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorContext } from '../../platform/navigation';
-import { DialogControlContext } from './dialogs';
+import { getLogger } from '../../platform/logging';
+import { DialogControlContext } from './dialogControl';
+import { loadDialogFrames } from './dialogs';
 import { DialogStore } from './dialogStore';
 import { UiHostsContext } from './screenContext';
 import type { UiHosts } from './screenContext';
-import { SnackBarLayer } from './snackBar';
+import { SnackBarLayer, loadSnackBarView } from './snackBar';
 import { SnackBarStore } from './snackBarStore';
+
+const log = getLogger('uiHost');
+
+/**
+ * Loads the dialog frames and the snack bar, which the first screen does not draw. Tests await it
+ * so that a dialog or snack bar appears in the same step that shows it.
+ */
+export function preloadUiParts(): Promise<unknown> {
+  return Promise.all([loadDialogFrames(), loadSnackBarView()]);
+}
+
+/** Starts loading them once the first screen is up and the browser is idle. */
+function usePreloadWhenIdle() {
+  useEffect(() => {
+    const preload = () => {
+      preloadUiParts().catch(() => log.debug('dialog and snack bar parts not loaded yet'));
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(preload, 1000);
+    return () => clearTimeout(id);
+  }, []);
+}
 
 export function createUiHosts(): UiHosts {
   return { dialogs: new DialogStore(), snackBars: new SnackBarStore() };
@@ -37,6 +64,7 @@ export interface UiHostProps {
 export function UiHost({ hosts: given, children }: UiHostProps) {
   const [own] = useState(createUiHosts);
   const hosts = given ?? own;
+  usePreloadWhenIdle();
   return (
     <UiHostsContext.Provider value={hosts}>
       {children}

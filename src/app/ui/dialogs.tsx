@@ -1,13 +1,11 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { createContext, useContext, useId } from 'react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Suspense, lazy, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
 import { AppColors } from './colors';
-import type { DialogControl, DialogHandle } from './dialogStore';
+import type { AppAlertDialogProps, AppDialogProps } from './dialogFrames';
+import type { DialogHandle } from './dialogStore';
+import { preloadable } from './preloadable';
 import type { ScreenContext } from './screenContext';
 import { plainUpperCase } from './texts';
 
@@ -15,15 +13,8 @@ export type { DialogHandle } from './dialogStore';
 
 const log = getLogger('dialogs');
 
-/** Set by the dialog host around each dialog's content. */
-export const DialogControlContext = createContext<DialogControl | null>(null);
-
-/** The dialog the calling component is part of. */
-export function useDialog<T = unknown>(): DialogHandle<T> {
-  const control = useContext(DialogControlContext);
-  if (control === null) throw new Error('useDialog outside a dialog');
-  return control;
-}
+export { DialogControlContext, useDialog } from './dialogControl';
+export type { AppAlertDialogProps, AppDialogProps } from './dialogFrames';
 
 export interface ShowDialogOptions {
   /** A tap beside the dialog closes it (with no result); true unless told. */
@@ -58,77 +49,35 @@ export function closeDialog<T>(dialog: DialogHandle<T>, result?: T): void {
   dialog.close(result);
 }
 
-export interface AppDialogProps {
-  readonly children: ReactNode;
-  /** Id of the element that names the dialog. */
-  readonly labelledBy?: string;
-  readonly describedBy?: string;
-  readonly paperStyle?: CSSProperties;
+const frames = preloadable(() => import('./dialogFrames'));
+const LazyAppDialog = lazy(async () => ({ default: (await frames.load()).AppDialogFrame }));
+const LazyAppAlertDialog = lazy(async () => ({ default: (await frames.load()).AlertDialogFrame }));
+
+/** Loads the dialog frames ahead of the first dialog. */
+export function loadDialogFrames(): Promise<unknown> {
+  return frames.load();
 }
 
 /** The frame of every dialog: opens and closes with its handle, fades in and out. */
-export function AppDialog({ children, labelledBy, describedBy, paperStyle }: AppDialogProps) {
-  const control = useContext(DialogControlContext);
-  if (control === null) throw new Error('AppDialog outside the dialog host');
+export function AppDialog(props: AppDialogProps) {
+  // Chosen once per dialog, so the frame is not replaced halfway through its animations.
+  const [loaded] = useState(frames.get);
+  if (loaded) return <loaded.AppDialogFrame {...props} />;
   return (
-    <Dialog
-      open={control.isOpen()}
-      role="alertdialog"
-      aria-labelledby={labelledBy}
-      aria-describedby={describedBy}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !control.dismissible) return;
-        control.close();
-      }}
-      slotProps={{
-        transition: { onExited: () => control.exited() },
-        paper: { style: paperStyle },
-      }}
-    >
-      {children}
-    </Dialog>
+    <Suspense fallback={null}>
+      <LazyAppDialog {...props} />
+    </Suspense>
   );
 }
 
-export interface AppAlertDialogProps {
-  readonly title?: ReactNode;
-  readonly content?: ReactNode;
-  readonly actions?: ReactNode;
-  /** Padding around the content; the default leaves the toolkit's spacing. */
-  readonly contentPadding?: number;
-}
-
 /** An alert dialog: title, content and a row of actions at the end. */
-export function AppAlertDialog({ title, content, actions, contentPadding }: AppAlertDialogProps) {
-  const titleId = useId();
-  const contentId = useId();
+export function AppAlertDialog(props: AppAlertDialogProps) {
+  const [loaded] = useState(frames.get);
+  if (loaded) return <loaded.AlertDialogFrame {...props} />;
   return (
-    <AppDialog
-      labelledBy={title === undefined ? undefined : titleId}
-      describedBy={content === undefined ? undefined : contentId}
-    >
-      {title !== undefined && (
-        <DialogTitle
-          id={titleId}
-          style={{ fontSize: 20, fontWeight: 500, color: AppColors.fieldText }}
-        >
-          {title}
-        </DialogTitle>
-      )}
-      {content !== undefined && (
-        <DialogContent
-          id={contentId}
-          style={{
-            fontSize: 16,
-            color: AppColors.fieldText,
-            ...(contentPadding === undefined ? {} : { padding: contentPadding }),
-          }}
-        >
-          {content}
-        </DialogContent>
-      )}
-      {actions !== undefined && <DialogActions style={{ padding: 8 }}>{actions}</DialogActions>}
-    </AppDialog>
+    <Suspense fallback={null}>
+      <LazyAppAlertDialog {...props} />
+    </Suspense>
   );
 }
 

@@ -35,7 +35,7 @@ export {
 } from './photos';
 export type { AvatarImage, ImageFit, PhotoUser, UserPhotoProps } from './photos';
 export { imageRequestHeaders, isServiceImageAddress } from './imageRequestHeaders';
-export { UiHost, createUiHosts } from './UiHost';
+export { UiHost, createUiHosts, preloadUiParts } from './UiHost';
 export { useScreenContext, useUiHosts } from './screenContext';
 export type { ScreenContext, UiHosts } from './screenContext';
 export {

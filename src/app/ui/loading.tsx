@@ -36,7 +36,6 @@ export function LoadingPage() {
         flexDirection: 'column',
         width: '100%',
         height: '100%',
-        minHeight: '100dvh',
         background: AppColors.lightBackground,
       }}
     >

@@ -1,14 +1,10 @@
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
-import type { ComponentProps } from 'react';
-import { AppColors } from './colors';
+import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
+import { preloadable } from './preloadable';
 import type { ScreenContext } from './screenContext';
-import type { SnackBarEntry, SnackBarStore } from './snackBarStore';
+import type { SnackBarStore } from './snackBarStore';
+import type { SnackBarViewProps } from './snackBarView';
 
-/** How long an error snack bar stays; a success one stays half as long. */
-export const errorSnackBarMs = 3000;
-export const successSnackBarMs = 1500;
+export { errorSnackBarMs, successSnackBarMs } from './snackBarStore';
 
 export interface ErrorMessageOptions {
   /** Green, and shorter, for a success. */
@@ -43,61 +39,22 @@ export function showErrorMessage(
   });
 }
 
-function SlideUp(props: ComponentProps<typeof Slide>) {
-  return <Slide {...props} direction="up" />;
+const view = preloadable(() => import('./snackBarView'));
+const LazySnackBar = lazy(async () => ({ default: (await view.load()).SnackBarView }));
+
+/** Loads the snack bar's view ahead of the first snack bar. */
+export function loadSnackBarView(): Promise<unknown> {
+  return view.load();
 }
 
-function OneSnackBar({ entry, onDone }: { entry: SnackBarEntry; onDone: () => void }) {
-  const [open, setOpen] = useState(true);
+function SnackBar(props: SnackBarViewProps) {
+  // Chosen once per snack bar, so the view is not replaced halfway through its animations.
+  const [loaded] = useState(view.get);
+  if (loaded) return <loaded.SnackBarView {...props} />;
   return (
-    <Snackbar
-      open={open}
-      autoHideDuration={entry.success ? successSnackBarMs : errorSnackBarMs}
-      disableWindowBlurListener
-      onClose={(_event, reason) => {
-        // A tap elsewhere leaves it; it goes when its time is up.
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slots={{ transition: SlideUp }}
-      slotProps={{
-        transition: { onExited: onDone },
-        root: {
-          style: { left: 0, right: 0, bottom: 0, transform: 'none' },
-        },
-        content: {
-          style: {
-            width: '100%',
-            minWidth: 0,
-            maxWidth: 'none',
-            borderRadius: 0,
-            boxShadow: 'none',
-            flexWrap: 'nowrap',
-            background: entry.success ? AppColors.successSnackBar : AppColors.errorSnackBar,
-            padding: '10px 8px calc(10px + env(safe-area-inset-bottom, 0px))',
-          },
-        },
-      }}
-      message={
-        <span
-          data-snack-bar={entry.success ? 'success' : 'error'}
-          style={{
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: entry.maxLines,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            color: AppColors.white,
-            fontSize: 16,
-            lineHeight: 1.25,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {entry.message}
-        </span>
-      }
-    />
+    <Suspense fallback={null}>
+      <LazySnackBar {...props} />
+    </Suspense>
   );
 }
 
@@ -106,5 +63,5 @@ export function SnackBarLayer({ store }: { store: SnackBarStore }) {
   const queue = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   const current = queue[0];
   if (current === undefined) return null;
-  return <OneSnackBar key={current.id} entry={current} onDone={() => store.done(current.id)} />;
+  return <SnackBar key={current.id} entry={current} onDone={() => store.done(current.id)} />;
 }

@@ -1,3 +1,7 @@
+/** How long an error snack bar stays; a success one stays half as long. */
+export const errorSnackBarMs = 3000;
+export const successSnackBarMs = 1500;
+
 export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;

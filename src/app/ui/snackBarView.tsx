@@ -1,0 +1,74 @@
+import Slide from '@mui/material/Slide';
+import Snackbar from '@mui/material/Snackbar';
+import { useState } from 'react';
+import type { ComponentProps } from 'react';
+import { AppColors } from './colors';
+import { errorSnackBarMs, successSnackBarMs } from './snackBarStore';
+import type { SnackBarEntry } from './snackBarStore';
+
+// The toolkit's snack bar in a chunk of its own: the first screen needs none.
+
+export interface SnackBarViewProps {
+  readonly entry: SnackBarEntry;
+  /** The snack bar has left the screen. */
+  readonly onDone: () => void;
+}
+
+function SlideUp(props: ComponentProps<typeof Slide>) {
+  return <Slide {...props} direction="up" />;
+}
+
+export function SnackBarView({ entry, onDone }: SnackBarViewProps) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={entry.success ? successSnackBarMs : errorSnackBarMs}
+      disableWindowBlurListener
+      onClose={(_event, reason) => {
+        // A tap elsewhere leaves it; it goes when its time is up.
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slots={{ transition: SlideUp }}
+      slotProps={{
+        transition: { onExited: onDone },
+        root: {
+          style: { left: 0, right: 0, bottom: 0, transform: 'none' },
+        },
+        content: {
+          style: {
+            width: '100%',
+            minWidth: 0,
+            maxWidth: 'none',
+            borderRadius: 0,
+            boxShadow: 'none',
+            flexWrap: 'nowrap',
+            background: entry.success ? AppColors.successSnackBar : AppColors.errorSnackBar,
+            padding: '10px 8px calc(10px + env(safe-area-inset-bottom, 0px))',
+          },
+          sx: { '& .MuiSnackbarContent-message': { width: '100%', padding: 0 } },
+        },
+      }}
+      message={
+        <span
+          data-snack-bar={entry.success ? 'success' : 'error'}
+          style={{
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: entry.maxLines,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: AppColors.white,
+            fontSize: 16,
+            lineHeight: 1.25,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {entry.message}
+        </span>
+      }
+    />
+  );
+}
