@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onMaintenanceError, showMaintenanceDialogIfMounted } from './errorReactions';
 import { showConfirmDialog, showInfoDialog } from './standardDialogs';
 import { renderWithUi } from './testing/uiTestHarness';
-import { preloadUiParts } from './UiHost';
 import { GermanStrings } from './texts';
-
-beforeAll(async () => {
-  await preloadUiParts();
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

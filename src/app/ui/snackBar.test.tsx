@@ -1,13 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from './colors';
 import { showErrorMessage } from './snackBar';
 import { renderWithUi } from './testing/uiTestHarness';
-import { preloadUiParts } from './UiHost';
-
-beforeAll(async () => {
-  await preloadUiParts();
-});
 
 beforeEach(() => {
   vi.useFakeTimers();
