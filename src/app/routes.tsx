@@ -18,9 +18,8 @@ import { boolQueryParam, parseEnumParam } from './routeParams';
 /** Where every run begins: the session-start page decides where it goes on. */
 export const initialLocation = '/logout?type=initialStart';
 
-// Until the member lists exist, the matches row shows a stand-in (see temporaryPages.tsx).
 const UserListPage = lazy(() =>
-  import('./temporaryPages').then((m) => ({ default: m.UserListPlaceholderPage })),
+  import('../people/lists/UserListPage').then((m) => ({ default: m.UserListPage })),
 );
 const LogoutPage = lazy(() =>
   import('./logout/LogoutPage').then((m) => ({ default: m.LogoutPage })),
@@ -39,6 +38,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/matches',
     build: () => <UserListPage listType={ListType.matches} />,
+  },
+  {
+    path: '/users/visited',
+    build: () => <UserListPage listType={ListType.visited} />,
+  },
+  {
+    path: '/users/favorites',
+    build: () => <UserListPage listType={ListType.favorites} />,
   },
   {
     path: '/logout',

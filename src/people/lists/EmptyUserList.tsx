@@ -1,0 +1,38 @@
+import { browseMatchesButton, buildFilledButton } from '../../app/ui/buttons';
+import { AppColors } from '../../app/ui/colors';
+import { EmptyView } from '../../app/ui/EmptyView';
+import type { ScreenContext } from '../../app/ui/screenContext';
+import type { ListType } from '../../service/records/enumerations';
+import { openSearchCriteriaFromList } from './openSearchCriteriaFromList';
+import { emptyListPicture, emptyListText, emptyListTitle } from './userListTexts';
+import type { ValueNotifier } from './ValueNotifier';
+
+export interface EmptyUserListProps {
+  readonly context: ScreenContext;
+  readonly listType: ListType;
+  /** The matches grid's trigger; without one the search criteria reload nothing. */
+  readonly reloadTrigger?: ValueNotifier<number>;
+}
+
+/** An empty list: its picture and texts, and the way on (the search criteria or the matches). */
+export function EmptyUserList({ context, listType, reloadTrigger }: EmptyUserListProps) {
+  const { s } = context;
+  const button =
+    listType === 'matches'
+      ? buildFilledButton(
+          s.pick('Arama Kriterlerini Değiştir', 'Change Search Criteria', 'Suchkritierien ändern'),
+          () => void openSearchCriteriaFromList(context, reloadTrigger),
+        )
+      : browseMatchesButton(context);
+  return (
+    // The texts break their lines at "\n".
+    <div style={{ height: '100%', whiteSpace: 'pre-line', background: AppColors.lightBackground }}>
+      <EmptyView
+        image={emptyListPicture(listType)}
+        title={emptyListTitle(s, listType)}
+        text={emptyListText(s, listType)}
+        extra={button}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { useCallback, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { AppColors } from '../../app/ui/colors';
+import { ErrorView } from '../../app/ui/ErrorView';
+import { LoadingIndicator } from '../../app/ui/loading';
+import type { ListType } from '../../service/records/enumerations';
+import type { UserListEntry } from '../../service/records/userListEntry';
+import { EmptyUserList } from './EmptyUserList';
+import type { MatchListFilter } from './listFilters';
+import { PullToRefresh } from './PullToRefresh';
+import { UserCard } from './UserCard';
+import { onCardFavouriteTapped, onCardRemoveTapped, openProfileFromCard } from './userCardActions';
+import { cardSizeOf, userCardDimensions } from './userCardSize';
+import type { UserCardSize } from './userCardSize';
+import { entryUserId } from './userGridState';
+import { UserGridSkeleton } from './UserGridSkeleton';
+import { useUserGrid } from './useUserGrid';
+import type { UserGridControl } from './useUserGrid';
+import type { ValueNotifier } from './ValueNotifier';
+
+export interface UserGridProps {
+  readonly listType: ListType;
+  /** Only the matches grid has a filter and a reload trigger. */
+  readonly matchFilterNotifier?: ValueNotifier<MatchListFilter>;
+  readonly reloadTrigger?: ValueNotifier<number>;
+}
+
+/** How near the end (px) counts as the end of the scroll range. */
+const endSlack = 2;
+
+interface GridContext {
+  readonly loadingMore: boolean;
+}
+
+/** Below the last row: the loading row while more are on their way, then the bottom inset. */
+function GridFooter({ context }: { context?: GridContext }) {
+  return (
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      {context?.loadingMore === true && (
+        <div
+          style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <div style={{ width: '100%' }}>
+            <LoadingIndicator />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const gridComponents = { Footer: GridFooter };
+
+function CardRow({
+  grid,
+  entries,
+  size,
+}: {
+  grid: UserGridControl;
+  entries: readonly UserListEntry[];
+  size: UserCardSize;
+}) {
+  const d = userCardDimensions[size];
+  const { context } = grid;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${d.columns}, minmax(0, 1fr))`,
+        columnGap: d.gridSpacing,
+        padding: `${d.gridSpacing}px ${d.gridSpacing}px 0`,
+      }}
+    >
+      {entries.map((entry, i) => (
+        <UserCard
+          key={`${entryUserId(entry) ?? ''}#${i}`}
+          entry={entry}
+          size={size}
+          actions={{
+            onOpen: () => void openProfileFromCard(context, grid, entry),
+            onRemove: () => void onCardRemoveTapped(context, grid, entry),
+            onFavourite: () => void onCardFavouriteTapped(context, grid, entry),
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly UserListEntry[] }) {
+  const size = cardSizeOf(grid.listType);
+  const { columns } = userCardDimensions[size];
+  const scroller = useRef<HTMLElement | null>(null);
+  const { loadMoreUserGrid } = grid;
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - endSlack) {
+      loadMoreUserGrid();
+    }
+  }, [loadMoreUserGrid]);
+  const setScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = element instanceof HTMLElement ? element : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+  const rows = Math.ceil(items.length / columns);
+  return (
+    <PullToRefresh scroller={() => scroller.current} onRefresh={grid.reloadUserGrid}>
+      <Virtuoso
+        style={{ height: '100%', overscrollBehaviorY: 'contain' }}
+        totalCount={rows}
+        increaseViewportBy={600}
+        context={{ loadingMore: grid.state.loadingMore }}
+        components={gridComponents}
+        scrollerRef={setScroller}
+        itemContent={(row) => (
+          <CardRow
+            grid={grid}
+            size={size}
+            entries={items.slice(row * columns, row * columns + columns)}
+          />
+        )}
+      />
+    </PullToRefresh>
+  );
+}
+
+/**
+ * One paged list as a grid of cards: the skeleton while the first page loads, the error view when
+ * it failed, the empty view for an empty list, else the cards, which load more at the end and
+ * reload on a pull. It keeps its entries while its tab is hidden.
+ */
+export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserGridProps) {
+  const grid = useUserGrid(listType, matchFilterNotifier, reloadTrigger);
+  const { items, error } = grid.state;
+  let body;
+  if (items === undefined) {
+    body =
+      error === undefined ? (
+        <UserGridSkeleton size={cardSizeOf(listType)} />
+      ) : (
+        <ErrorView error={error} />
+      );
+  } else if (items.length === 0) {
+    body = (
+      <EmptyUserList context={grid.context} listType={listType} reloadTrigger={reloadTrigger} />
+    );
+  } else {
+    body = <CardGrid grid={grid} items={items} />;
+  }
+  return (
+    <div
+      data-user-grid={listType}
+      style={{ height: '100%', minHeight: 0, background: AppColors.lightBackground }}
+    >
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { showErrorMessage } from '../../app/ui/snackBar';
+import type { ScreenContext } from '../../app/ui/screenContext';
+import { getLogger } from '../../platform/logging';
+import { locationOf } from '../../platform/navigation';
+import { describeError } from '../../service/describeError';
+import type { ListType } from '../../service/records/enumerations';
+import type { UserListEntry } from '../../service/records/userListEntry';
+import { contactDialogKindOf, showContactDialog } from '../contact';
+import { toggleFavorite } from './favoriteRequests';
+import type { ProfilePageResult } from './profilePageResult';
+import { entryUserId } from './userGridState';
+import { favouriteFailedText, favouriteSnackText, removedSnackText } from './userCardTexts';
+import { visitProfile } from './visitProfile';
+
+const log = getLogger('people.userCard');
+
+/**
+ * What the card's actions change in their grid. Cards are named by their member's id: the grid
+ * may have reloaded while a dialog or the profile was open, so an index taken before would name
+ * another card.
+ */
+export interface UserGridOps {
+  readonly listType: ListType;
+  readonly removeUserCard: (userId: string) => void;
+  readonly refillUserGrid: () => void;
+  readonly changeCard: (userId: string, change: (entry: UserListEntry) => void) => void;
+}
+
+/** A cleared star takes the card off the favourites list; elsewhere the star just changes. */
+export function setCardFavourite(grid: UserGridOps, userId: string, flag: boolean): void {
+  if (grid.listType === 'favorites' && !flag) {
+    grid.removeUserCard(userId);
+    grid.refillUserGrid();
+    return;
+  }
+  grid.changeCard(userId, (entry) => {
+    entry.isFavourite = flag;
+  });
+}
+
+export function setCardName(grid: UserGridOps, userId: string, name: string | undefined): void {
+  grid.changeCard(userId, (entry) => {
+    entry.member.user_name_chat_display = name;
+  });
+}
+
+function memberId(entry: UserListEntry): string | undefined {
+  return entry.member.user_id_crypted ?? entry.userIdCrypted;
+}
+
+export async function onCardRemoveTapped(
+  context: ScreenContext,
+  grid: UserGridOps,
+  entry: UserListEntry,
+): Promise<void> {
+  const partnerId = memberId(entry);
+  const cardId = entryUserId(entry);
+  if (partnerId === undefined || cardId === undefined) return;
+  const kind = contactDialogKindOf(entry.member.user_friend_of_partner);
+  const result = await showContactDialog(context, partnerId, kind);
+  if (result?.removed !== true) return;
+  grid.removeUserCard(cardId);
+  showErrorMessage(context, removedSnackText(context.s), { success: true });
+  grid.refillUserGrid();
+}
+
+export async function onCardFavouriteTapped(
+  context: ScreenContext,
+  grid: UserGridOps,
+  entry: UserListEntry,
+): Promise<void> {
+  const partnerId = memberId(entry);
+  const cardId = entryUserId(entry);
+  if (partnerId === undefined || cardId === undefined) return;
+  const before = entry.isFavourite;
+  try {
+    const flag = await toggleFavorite(partnerId, before);
+    // The mark must have changed: an answer that keeps the old state did not do what was asked.
+    if (flag === undefined || flag === before) {
+      throw new Error(`the favourite answer keeps the mark at ${String(flag)}`);
+    }
+    log.debug(`toggle favorited: ${cardId}: ${flag}`);
+    setCardFavourite(grid, cardId, flag);
+    showErrorMessage(context, favouriteSnackText(context.s, flag), { success: true });
+  } catch (error) {
+    log.warn(`toggle favorite failed: ${describeError(error)}`);
+    showErrorMessage(context, favouriteFailedText(context.s, before));
+  }
+}
+
+function reportVisit(context: ScreenContext, grid: UserGridOps, partnerId: string, cardId: string) {
+  visitProfile(partnerId).then(
+    (answer) => {
+      const visited = answer.response.visit;
+      log.debug(`visit profile ${partnerId} result: ${visited}`);
+      grid.changeCard(cardId, (entry) => {
+        entry.isNew = !visited;
+      });
+    },
+    (error: unknown) => {
+      log.warn(`visit profile failed: ${describeError(error)}`);
+      showErrorMessage(context);
+    },
+  );
+}
+
+/** Opens the member's profile and takes over what it hands back. */
+export async function openProfileFromCard(
+  context: ScreenContext,
+  grid: UserGridOps,
+  entry: UserListEntry,
+): Promise<void> {
+  const partnerId = memberId(entry);
+  const cardId = entryUserId(entry);
+  if (partnerId === undefined || partnerId === '' || cardId === undefined) return;
+  if (entry.isNew) reportVisit(context, grid, partnerId, cardId);
+  const result = await context.navigator.push<ProfilePageResult>(
+    locationOf('/profile/:userId', { userId: partnerId }),
+  );
+  if (result === undefined) return;
+  if (result.removed) {
+    grid.removeUserCard(cardId);
+    grid.refillUserGrid();
+    return;
+  }
+  const profile = result.profile;
+  if (profile === undefined) return;
+  setCardName(grid, cardId, profile.user_name_chat_display);
+  setCardFavourite(grid, cardId, profile.user_is_favorite_of_partner === true);
+}
