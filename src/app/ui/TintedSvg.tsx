@@ -24,7 +24,6 @@ export function TintedSvg({ src, color, width, height = width, style, label }: T
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-icon={src}
       style={{
         display: 'inline-block',
         flex: 'none',

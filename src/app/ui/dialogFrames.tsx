@@ -32,7 +32,10 @@ export function AppDialogFrame({ children, labelledBy, describedBy, paperStyle }
       }}
       slotProps={{
         transition: { onExited: () => control.exited() },
-        paper: { style: paperStyle },
+        // Light in both modes: the dialogs' button colours are those of the light design.
+        paper: {
+          style: { backgroundColor: AppColors.white, color: AppColors.fieldText, ...paperStyle },
+        },
       }}
     >
       {children}

@@ -1,7 +1,10 @@
+import MenuItem from '@mui/material/MenuItem';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserHost, fakeHost, setHost } from '../../platform/host';
 import { MaintenanceError } from '../../service/errors';
+import { AppMenu } from './AppMenu';
 import { buildAppBar, defaultBackAction } from './appBars';
 import { browseMatchesButton, buildFilledButton } from './buttons';
 import { ErrorView } from './ErrorView';
@@ -118,5 +121,30 @@ describe('PasswordField', () => {
     expect(field).toHaveAttribute('type', 'password');
     fireEvent.change(field, { target: { value: 'secret2' } });
     expect(onChange).toHaveBeenCalledWith('secret2');
+  });
+});
+
+describe('AppMenu', () => {
+  function MenuPage() {
+    const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+    return (
+      <>
+        <button onClick={(e) => setAnchor(e.currentTarget)}>menu</button>
+        <AppMenu open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)}>
+          <MenuItem onClick={() => setAnchor(null)}>Report</MenuItem>
+        </AppMenu>
+      </>
+    );
+  }
+
+  it('keeps the page from being current while open, and the history back closes it', () => {
+    const ui = renderWithUi({ '/first': <MenuPage /> });
+    const pageKey = ui.context('/first').pageKey;
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(screen.getByRole('menuitem', { name: 'Report' })).toBeInTheDocument();
+    expect(ui.navigator.isRouteCurrent(pageKey)).toBe(false);
+    act(() => ui.navigator.systemBack('history'));
+    expect(ui.navigator.isRouteCurrent(pageKey)).toBe(true);
+    expect(ui.navigator.currentLocation()).toBe('/first');
   });
 });
