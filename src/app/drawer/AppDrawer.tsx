@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { Navigator } from '../../platform/navigation';
@@ -61,6 +62,7 @@ interface DrawerPanelProps {
 
 function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   const context = useScreenContext();
+  const theme = useTheme();
   const [state, setState] = useState<AppDrawerState>(initialState);
   useEffect(() => {
     let shown = true;
@@ -83,7 +85,7 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   return (
     <nav
       aria-label={context.s.pick('Gezinme menüsü', 'Navigation menu', 'Navigationsmenü')}
-      style={{ display: 'flex', flexDirection: 'column' }}
+      style={{ display: 'flex', flexDirection: 'column', fontFamily: theme.typography.fontFamily }}
     >
       <DrawerHeader
         s={context.s}

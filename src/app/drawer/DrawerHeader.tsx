@@ -42,6 +42,7 @@ export function DrawerHeader({ s, profile, selected, onTap }: DrawerHeaderProps)
         background: selected ? DrawerColors.selected : DrawerColors.panel,
         color: AppColors.white,
         textAlign: 'left',
+        font: 'inherit',
       }}
     >
       <span

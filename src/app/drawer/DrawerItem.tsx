@@ -34,6 +34,7 @@ export function DrawerItem({ entry, text, picture, badgeCount, selected, onTap }
         background: selected ? DrawerColors.selected : DrawerColors.panel,
         color: AppColors.white,
         textAlign: 'left',
+        font: 'inherit',
       }}
     >
       <span
