@@ -37,7 +37,7 @@ export interface OpenDialogOptions {
   readonly dismissible: boolean;
 }
 
-/** Dialogs that have not been closed for good stay this long after closing at most. */
+/** A closed dialog whose frame never reports the end of its exit animation goes after this. */
 const exitFallbackMs = 1000;
 
 /**
@@ -106,11 +106,6 @@ export class DialogStore {
       ];
       this.notify();
     });
-  }
-
-  /** Closes every open dialog (sign-out, tests). */
-  closeAll(): void {
-    this.entries.filter((e) => e.open).forEach((e) => e.control.close());
   }
 
   private update(id: number, change: (entry: DialogEntry) => DialogEntry) {

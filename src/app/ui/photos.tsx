@@ -56,7 +56,14 @@ function pictureStyle(fit: ImageFit): CSSProperties {
 function Picture({ src, fit, alt = '' }: { src: string; fit: ImageFit; alt?: string }) {
   return (
     <span style={boxStyle}>
-      <img src={src} alt={alt} decoding="async" draggable={false} style={pictureStyle(fit)} />
+      <img
+        src={src}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={pictureStyle(fit)}
+      />
     </span>
   );
 }
