@@ -33,7 +33,8 @@ export function showInfoDialog(
           <span>{title}</span>
         </span>
       }
-      content={text}
+      // The service's and the app's texts break their lines with "\n".
+      content={<span style={{ whiteSpace: 'pre-line' }}>{text}</span>}
       actions={buildDialogButton(dialog, label, { colour: AppColors.red })}
     />
   )).then(() => undefined);

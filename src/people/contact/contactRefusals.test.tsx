@@ -38,6 +38,8 @@ describe('onFloodError', () => {
     expect(dialog).toHaveTextContent(
       /please be patient until you can write to other partner suggestions again\.OK$/,
     );
+    // Its paragraphs stay apart.
+    expect(screen.getByText(/^Dear member/)).toHaveStyle({ whiteSpace: 'pre-line' });
   });
 
   it('in Turkish', () => {
