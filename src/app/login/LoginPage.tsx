@@ -62,7 +62,8 @@ function leadingIcon(codePoint: ReturnType<typeof glyph>) {
   );
 }
 
-const fieldGap: CSSProperties = { margin: '10px 0' };
+// Padding, not margins: the gaps of neighbours add up rather than collapse.
+const fieldGap: CSSProperties = { padding: '10px 0' };
 
 /** "/login": e-mail address and password, the password reminder and the registration. */
 export function LoginPage() {

@@ -1,0 +1,265 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+test.use({ locale: 'en-US' });
+
+// The demo accounts as the local service's README lists them.
+const demo = { user: 'demo@morvi.test', password: 'demo1234' };
+const unconfirmed = { user: 'unconfirmed@morvi.test', password: 'unconfirmed1234' };
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+  status?: number | string;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__control/requests', { params: { path } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
+  const answer = await request.post('/__control/fail', { data: rule });
+  expect(answer.ok(), 'failure ordered').toBeTruthy();
+}
+
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+
+async function signIn(page: Page, user: string, password: string) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('textbox', { name: 'Email' }).fill(user);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await loginButton(page).click();
+}
+
+/** Every preference the app keeps in the page's storage, and the secure store's entries. */
+async function storedEntries(page: Page) {
+  return page.evaluate(async () => {
+    const preferences = Object.keys(localStorage).filter((k) => k.startsWith('morvi.pref.'));
+    const secure = await new Promise<number>((resolve, reject) => {
+      const open = indexedDB.open('morvi-secure-store');
+      open.onerror = () => reject(new Error('secure store not opened'));
+      open.onsuccess = () => {
+        const db = open.result;
+        const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+        keys.onsuccess = () => {
+          // The store's own key is kept beside the entries.
+          resolve(
+            keys.result.filter((k) => typeof k === 'string' && k.startsWith('entry:')).length,
+          );
+          db.close();
+        };
+        keys.onerror = () => reject(new Error('secure store not read'));
+      };
+    });
+    return { preferences, secure };
+  });
+}
+
+test('a fresh start lands on the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeDisabled();
+  await expect(page.getByRole('img', { name: 'Morvi' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register for free' })).toBeVisible();
+});
+
+test('the demo member signs in and lands on the matches', async ({ page, request }) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  const [login] = await requestsTo(request, '/session/login.json');
+  expect(login?.status).toBe(200);
+  expect((await requestsTo(request, '/user-profile/show.json')).map((r) => r.status)).toEqual([
+    200,
+  ]);
+});
+
+test('a wrong password shows the service’s message and keeps the fields', async ({ page }) => {
+  await signIn(page, demo.user, 'not-the-password');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The e-mail address or password is wrong.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeEnabled();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(demo.user);
+});
+
+test('a refusal that opened a session ends it through the sign-out', async ({ page, request }) => {
+  await signIn(page, unconfirmed.user, unconfirmed.password);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Please confirm your e-mail address first.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeVisible();
+  expect((await requestsTo(request, '/session/logout.json')).map((r) => r.status)).toEqual([200]);
+  expect((await storedEntries(page)).preferences).toEqual([]);
+});
+
+// A browser sends a request again on its own, on each idle connection it keeps (at most six to a
+// host), when a reused connection closes without an answer: eight drops in a row always reach
+// the app at least once, and each of its own later attempts uses up one more.
+const dropCount = 8;
+const dropRepeatedly = (path: string) => ({ path, drop: true, count: dropCount });
+
+/** The browser reports each dropped request on the console; those were ordered, so they go. */
+function forgiveDroppedRequests(pageErrors: string[]): void {
+  const dropped = 'console error: Failed to load resource: net::ERR_EMPTY_RESPONSE';
+  const others = pageErrors.filter((e) => e !== dropped);
+  pageErrors.splice(0, pageErrors.length, ...others);
+}
+
+/**
+ * Closes the no-internet dialog each time it comes (and then does `again`), until the page has
+ * been left for url: the drops the browser did not use up reach the app's next attempts.
+ */
+async function closeNoInternetUntil(
+  page: Page,
+  url: RegExp,
+  again: () => Promise<void> = () => Promise.resolve(),
+): Promise<number> {
+  const dialog = page.getByRole('alertdialog');
+  for (let shown = 0; ; shown++) {
+    const outcome = await Promise.race([
+      page.waitForURL(url).then(
+        () => 'left' as const,
+        () => 'timeout' as const,
+      ),
+      dialog.waitFor({ state: 'visible' }).then(
+        () => 'dialog' as const,
+        () => 'timeout' as const,
+      ),
+    ]);
+    if (url.test(page.url())) return shown;
+    expect(outcome, 'a dialog or the next page').toBe('dialog');
+    expect(shown, 'no-internet dialogs').toBeLessThan(dropCount);
+    await expect(dialog).toContainText('No internet connection');
+    await expect(dialog).toContainText('You need an internet connection to continue.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    await again();
+  }
+}
+
+test('with the connection dropped at start, the no-internet dialog shows and closing it retries', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  await failNext(request, dropRepeatedly('/user-profile/show.json'));
+  await page.goto('/');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  expect(await closeNoInternetUntil(page, /\/users\/matches$/)).toBeGreaterThanOrEqual(1);
+  const loads = (await requestsTo(request, '/user-profile/show.json')).map((r) => r.status);
+  expect(loads).toEqual([200, ...Array<string>(dropCount).fill('dropped'), 200]);
+  forgiveDroppedRequests(pageErrors);
+});
+
+test('a dropped sign-in shows the no-internet dialog, and the button works again', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await failNext(request, dropRepeatedly('/session/login.json'));
+  await signIn(page, demo.user, demo.password);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  const shown = await closeNoInternetUntil(page, /\/users\/matches$/, async () => {
+    // The sign-in does not try again by itself: the member taps once more.
+    await expect(page).toHaveURL(/\/login$/);
+    await loginButton(page).click();
+  });
+  expect(shown).toBeGreaterThanOrEqual(1);
+  forgiveDroppedRequests(pageErrors);
+});
+
+test('a reload with a stored session skips the sign-in', async ({ page, request }) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  expect(await requestsTo(request, '/session/login.json')).toHaveLength(1);
+});
+
+test('signing out clears every stored entry and shows the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  const before = await storedEntries(page);
+  expect(before.preferences.length).toBeGreaterThan(0);
+  expect(before.secure).toBeGreaterThan(0);
+
+  await page.goto('/logout?type=normal');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeVisible();
+  expect(await storedEntries(page)).toEqual({ preferences: [], secure: 0 });
+  const push = await requestsTo(request, '/pushnotification-fcm/register.json');
+  // The matches may have registered the push token before; the sign-out removes it last.
+  const operations = push.map((r) => (r.body as { operation?: string }).operation);
+  expect(operations.filter((o) => o === 'delete')).toEqual(['delete']);
+  expect(operations.at(-1)).toBe('delete');
+  expect((await requestsTo(request, '/session/logout.json')).map((r) => r.status)).toEqual([200]);
+
+  // Without a session the next start signs in anew.
+  await page.goto('/users/matches');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+const screens = [
+  {
+    locale: 'tr-TR',
+    email: 'E-posta',
+    password: 'Şifre',
+    login: 'Giriş',
+    forgot: 'Şifrenizi mi unuttunuz?',
+    register: 'Ücretsiz Kayıt Olun',
+  },
+  {
+    locale: 'en-GB',
+    email: 'Email',
+    password: 'Password',
+    login: 'Log in',
+    forgot: 'Forgot password?',
+    register: 'Register for free',
+  },
+  {
+    locale: 'de-DE',
+    email: 'E-Mail',
+    password: 'Passwort',
+    login: 'Login',
+    forgot: 'Passwort vergessen?',
+    register: 'Kostenlos anmelden',
+  },
+];
+
+for (const texts of screens) {
+  test.describe(`in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('the sign-in screen shows its texts', async ({ page }, testInfo) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('textbox', { name: texts.email })).toHaveAttribute(
+        'placeholder',
+        texts.email,
+      );
+      await expect(page.getByLabel(texts.password, { exact: true })).toHaveAttribute(
+        'placeholder',
+        texts.password,
+      );
+      await expect(page.getByRole('button', { name: texts.login, exact: true })).toBeDisabled();
+      await expect(page.getByRole('button', { name: texts.forgot })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.register })).toBeEnabled();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.screenshot({ path: testInfo.outputPath(`sign-in-${texts.locale}.png`) });
+    });
+  });
+}
