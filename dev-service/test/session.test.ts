@@ -168,3 +168,15 @@ describe('sessions', () => {
     expect(server.app.service.world.sessions.lookup(second).state).toBe('valid');
   });
 });
+
+describe('the request log', () => {
+  it('keeps the sign-in without its password', async () => {
+    const { userName, password } = account('complete');
+    await login(userName, password);
+    const res = await server.app.inject({ url: '/__control/requests?path=/session/login.json' });
+    expect(res.body).not.toContain(password);
+    expect(res.json()).toMatchObject({
+      requests: [{ body: { login: { user_username: userName, user_password: '•••' } } }],
+    });
+  });
+});

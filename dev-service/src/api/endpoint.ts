@@ -6,7 +6,7 @@ import type { Lang, Member, Session } from '../world/types';
 import type { World } from '../world/world';
 import { protocolProblems, requestLang, sessionCredential, type RequestView } from './checker';
 import { defaultFailureBody, malformedBody, type FailureRule } from './failures';
-import type { LoggedRequest } from './request-log';
+import { maskSecrets, type LoggedRequest } from './request-log';
 import type { Endpoint } from './rules';
 
 const log = getLogger('api');
@@ -114,7 +114,7 @@ function logEntry(
     method: request.method,
     path,
     query: { ...(request.query as Record<string, unknown>) },
-    body: request.body === undefined ? undefined : structuredClone(request.body),
+    body: request.body === undefined ? undefined : maskSecrets(request.body),
     ...(typeof language === 'string' ? { acceptLanguage: language } : {}),
     apiKey:
       key === undefined || key === '' ? 'missing' : key === state.config.apiKey ? 'valid' : 'wrong',
