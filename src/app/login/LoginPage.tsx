@@ -8,18 +8,15 @@ import type { LoginResponse } from '../../service/records/session';
 import { appRunState } from '../appRunState';
 import { SessionPreference } from '../session';
 import { startupGlobals } from '../startupGlobals';
-import {
-  AppColors,
-  ColoredTopBar,
-  FilledButton,
-  Icon,
-  PasswordField,
-  argb,
-  errorViewTexts,
-  glyph,
-  showInfoDialog,
-  useScreenContext,
-} from '../ui';
+// The shared elements by their own modules: the sign-in is the first screen and loads no more.
+import { PasswordField } from '../ui/PasswordField';
+import { FilledButton } from '../ui/buttons';
+import { AppColors, argb } from '../ui/colors';
+import { errorViewTexts } from '../ui/errorViewTexts';
+import { Icon, glyph } from '../ui/Icon';
+import { ColoredTopBar } from '../ui/layout';
+import { useScreenContext } from '../ui/screenContext';
+import { showInfoDialog } from '../ui/standardDialogs';
 import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
 import { performLogin } from './performLogin';

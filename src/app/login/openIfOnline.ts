@@ -1,5 +1,6 @@
 import { appRunState } from '../appRunState';
-import { type ScreenContext, showInfoDialog } from '../ui';
+import type { ScreenContext } from '../ui/screenContext';
+import { showInfoDialog } from '../ui/standardDialogs';
 
 /** Tells the member that the next step needs the internet. */
 export function showNoInternetDialog(context: ScreenContext): Promise<void> {

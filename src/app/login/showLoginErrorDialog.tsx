@@ -1,10 +1,6 @@
-import {
-  AppAlertDialog,
-  AppColors,
-  type ScreenContext,
-  buildDialogButton,
-  showAppDialog,
-} from '../ui';
+import { AppColors } from '../ui/colors';
+import { AppAlertDialog, buildDialogButton, showAppDialog } from '../ui/dialogs';
+import type { ScreenContext } from '../ui/screenContext';
 
 /** The service's own words for a refused sign-in; returns once the member closed it. */
 export async function showLoginErrorDialog(context: ScreenContext, message: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
-import { LoadingPage, useScreenContext } from '../ui';
+import { LoadingPage } from '../ui/loading';
+import { useScreenContext } from '../ui/screenContext';
 import type { LogoutReason } from './logoutReason';
 import { decideStartRoute } from './startRoute';
 

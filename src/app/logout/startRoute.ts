@@ -5,7 +5,9 @@ import { fetchProfile } from '../../service/requests';
 import { applyLoggedInUser } from '../analytics';
 import { performLogin } from '../login/performLogin';
 import { hasStoredCredentials, isSessionValid, readStoredCredentials } from '../session';
-import { type ScreenContext, errorViewTexts, showInfoDialog } from '../ui';
+import { errorViewTexts } from '../ui/errorViewTexts';
+import type { ScreenContext } from '../ui/screenContext';
+import { showInfoDialog } from '../ui/standardDialogs';
 import { LogoutReason } from './logoutReason';
 import { performLogout } from './performLogout';
 
