@@ -1,14 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
-import type { CSSProperties } from 'react';
-import { useAppDrawer } from '../../app/drawer';
+import { Suspense, lazy, useState } from 'react';
 import { buildMainAppBar } from '../../app/ui/appBars';
-import { AppColors } from '../../app/ui/colors';
 import { Icon, glyph } from '../../app/ui/Icon';
 import { useScreenContext } from '../../app/ui/screenContext';
-import { plainUpperCase } from '../../app/ui/texts';
 import { getLogger } from '../../platform/logging';
 import { listTypeName, listTypeSideMenuEntry } from '../../service/records/enumerations';
 import type { ListType } from '../../service/records/enumerations';
@@ -16,19 +10,25 @@ import { MatchListFilter } from './listFilters';
 import { MatchFilterMenu } from './MatchFilterMenu';
 import { openSearchCriteriaFromList } from './openSearchCriteriaFromList';
 import { UserGrid } from './UserGrid';
+import { cardSizeOf } from './userCardSize';
+import { UserGridSkeleton } from './UserGridSkeleton';
 import { userListTabKinds, userListTitle } from './userListTexts';
 import { ValueNotifier } from './ValueNotifier';
 
 const log = getLogger('people.userListPage');
 
+// The side menu and the tabs come with their own code: the matches screen, where every run
+// lands, needs neither until the menu is opened.
+const AppDrawer = lazy(() =>
+  import('../../app/drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })),
+);
+const TabbedUserLists = lazy(() =>
+  import('./TabbedUserLists').then((m) => ({ default: m.TabbedUserLists })),
+);
+
 export interface UserListPageProps {
   /** matches, visited or favorites; a page made with visitors or favorited opens its second tab. */
   readonly listType: ListType;
-}
-
-function paneStyle(shown: boolean): CSSProperties {
-  // Both grids stay laid out, so each keeps its entries and its scroll position.
-  return { position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' };
 }
 
 /**
@@ -43,7 +43,8 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
     () => new ValueNotifier<MatchListFilter>(MatchListFilter.all),
   );
   const [reloadTrigger] = useState(() => new ValueNotifier(Math.floor(Date.now())));
-  const menu = useAppDrawer(listTypeSideMenuEntry[listType]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuUsed, setMenuUsed] = useState(false);
   const tabKinds = userListTabKinds(initialListType);
   const [tab, setTab] = useState(() => (tabKinds?.[1] === initialListType ? 1 : 0));
 
@@ -53,6 +54,11 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
     setTab(index);
     setListType(next);
     log.debug(`change tab to index ${index} ${listTypeName(next)}`);
+  };
+
+  const openMenu = () => {
+    setMenuUsed(true);
+    setMenuOpen(true);
   };
 
   const actions =
@@ -71,27 +77,9 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {buildMainAppBar(context, userListTitle(s, listType), menu.menuAnimation, menu.openDrawer, {
+      {buildMainAppBar(context, userListTitle(s, listType), menuOpen ? 1 : 0, openMenu, {
         actions,
       })}
-      {tabKinds !== undefined && (
-        <Tabs
-          value={tab}
-          onChange={(_, index: number) => onUserListTabChanged(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { style: { backgroundColor: AppColors.white, height: 2 } } }}
-          style={{ background: AppColors.red, color: AppColors.white, flex: 'none' }}
-        >
-          {tabKinds.map((kind) => (
-            <Tab
-              key={kind}
-              label={plainUpperCase(userListTitle(s, kind))}
-              style={{ minHeight: 48 }}
-            />
-          ))}
-        </Tabs>
-      )}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabKinds === undefined ? (
           <UserGrid
@@ -100,20 +88,20 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
             reloadTrigger={reloadTrigger}
           />
         ) : (
-          tabKinds.map((kind, index) => (
-            <div
-              key={kind}
-              role="tabpanel"
-              inert={tab !== index}
-              aria-hidden={tab !== index ? true : undefined}
-              style={paneStyle(tab === index)}
-            >
-              <UserGrid listType={kind} />
-            </div>
-          ))
+          <Suspense fallback={<UserGridSkeleton size={cardSizeOf(initialListType)} />}>
+            <TabbedUserLists kinds={tabKinds} tab={tab} onTabChanged={onUserListTabChanged} />
+          </Suspense>
         )}
       </div>
-      {menu.drawer}
+      {menuUsed && (
+        <Suspense fallback={null}>
+          <AppDrawer
+            selected={listTypeSideMenuEntry[listType]}
+            open={menuOpen}
+            onClose={() => setMenuOpen(false)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

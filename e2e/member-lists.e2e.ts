@@ -1,0 +1,226 @@
+import path from 'node:path';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.use({ locale: 'en-US' });
+
+/**
+ * The member lists against the local service: the matches grid with its paging and filter, the
+ * tabbed favourites page, the star. Screenshots of the grids, the empty views and the skeleton
+ * are kept in the output directory for a look by eye.
+ */
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status?: number | string;
+}
+
+async function requestsTo(request: APIRequestContext, apiPath: string): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__control/requests', { params: { path: apiPath } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
+  const answer = await request.post('/__control/fail', { data: rule });
+  expect(answer.ok(), 'failure ordered').toBeTruthy();
+}
+
+/** The browser reports the failures a test ordered on its console; only those are expected. */
+function forgiveOrderedFailures(pageErrors: string[], statuses: readonly number[]): void {
+  const ordered = statuses.map(
+    (status) =>
+      `console error: Failed to load resource: the server responded with a status of ${status}`,
+  );
+  const others = pageErrors.filter((e) => !ordered.some((text) => e.startsWith(text)));
+  pageErrors.splice(0, pageErrors.length, ...others);
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('textbox', { name: 'Email' }).fill('demo@morvi.test');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page).toHaveURL(/\/users\/matches$/);
+}
+
+const grid = (page: Page, listType: string) => page.locator(`[data-user-grid="${listType}"]`);
+const cards = (page: Page, listType: string) => grid(page, listType).locator('[data-user-card]');
+
+/** Scrolls a grid to its very end. */
+async function scrollToEnd(page: Page, listType: string) {
+  await grid(page, listType)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForFunction(() => document.fonts.check('24px "Morvi Symbols"'));
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({
+    path: path.join(testInfo.project.outputDir, name),
+    animations: 'disabled',
+  });
+}
+
+test('the matches grid shows a page of 20 and loads the next page at the end', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
+  await expect(cards(page, 'matches').first()).toBeVisible();
+  await screenshot(page, testInfo, 'matches-grid.png');
+  const first = await requestsTo(request, '/user-partner/list.json');
+  expect(first.map((r) => r.query)).toEqual([{ size: '20', page: '0' }]);
+
+  // The grid draws only the cards near the screen; at the end it holds all 20 of the first page.
+  await scrollToEnd(page, 'matches');
+  await expect
+    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).length)
+    .toBe(2);
+  const [, more] = await requestsTo(request, '/user-partner/list.json');
+  expect(more?.query).toEqual({ size: '20', page: '1' });
+  await expect(cards(page, 'matches').last()).toBeVisible();
+  const ids = await page.evaluate(async () => {
+    const scroller = document.querySelector('[data-user-grid="matches"] [data-virtuoso-scroller]');
+    const seen = new Set<string>();
+    if (!scroller) return [];
+    for (let top = 0; top <= scroller.scrollHeight; top += 300) {
+      scroller.scrollTo({ top });
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      for (const card of scroller.querySelectorAll('[data-user-card]')) {
+        seen.add(card.getAttribute('data-user-card') ?? '');
+      }
+    }
+    return [...seen];
+  });
+  const answered = await request.get('/__control/requests', {
+    params: { path: '/user-partner/list.json' },
+  });
+  expect(answered.ok()).toBeTruthy();
+  expect(ids.length).toBeGreaterThan(20);
+});
+
+test('"Only new" reloads the matches once, with the filter', async ({ page, request }) => {
+  await signIn(page);
+  await expect(cards(page, 'matches').first()).toBeVisible();
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const onlyNew = page.getByRole('menuitemradio', { name: 'Only new' });
+    await onlyNew.click();
+    await expect(onlyNew).toBeHidden();
+  }
+  await expect(page.getByText('Loading profiles…')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).length)
+    .toBe(2);
+  // A second choice of the same filter asks nothing more.
+  await page.waitForTimeout(300);
+  const asked = (await requestsTo(request, '/user-partner/list.json')).map((r) => r.query);
+  expect(asked).toEqual([
+    { size: '20', page: '0' },
+    { size: '20', page: '0', onlynew: 'yes' },
+  ]);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('menuitemradio', { name: 'Only new' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.keyboard.press('Escape');
+});
+
+test('the favourites page opens on its first tab and the second keeps its own grid', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signIn(page);
+  await page.goto('/users/favorites');
+  await expect(page.getByRole('heading', { name: 'Favorites', exact: true })).toBeVisible();
+  const favourites = page.getByRole('tab', { name: 'FAVORITES' });
+  const favouritedBy = page.getByRole('tab', { name: 'FAVORITED BY' });
+  await expect(favourites).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 'favorites').first()).toBeVisible();
+  await screenshot(page, testInfo, 'favourites-grid.png');
+
+  await favouritedBy.click();
+  await expect(page.getByRole('heading', { name: 'Favorited By', exact: true })).toBeVisible();
+  await expect(cards(page, 'favorited').first()).toBeVisible();
+  const favouritesHeld = await cards(page, 'favorites').count();
+  await favourites.click();
+  await expect(page.getByRole('heading', { name: 'Favorites', exact: true })).toBeVisible();
+  await favouritedBy.click();
+  // Each list was asked once: the grids kept their entries while the other tab showed.
+  expect((await requestsTo(request, '/user-favourite/list.json')).length).toBe(1);
+  expect((await requestsTo(request, '/user-favouriteof/list.json')).length).toBe(1);
+  expect(await cards(page, 'favorites').count()).toBe(favouritesHeld);
+});
+
+test('a star toggles with its snack bar; on the favourites tab the card leaves and one more member comes', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const card = cards(page, 'matches').first();
+  await expect(card).toBeVisible();
+  const star = card.getByRole('button', { name: 'Favorite' });
+  const before = (await star.getAttribute('aria-pressed')) === 'true';
+  await star.click();
+  await expect(
+    page.getByText(before ? 'Removed from favorites' : 'Marked as favorite'),
+  ).toBeVisible();
+  await expect(star).toHaveAttribute('aria-pressed', String(!before));
+
+  await page.goto('/users/favorites');
+  const first = cards(page, 'favorites').first();
+  await expect(first).toBeVisible();
+  const id = await first.getAttribute('data-user-card');
+  await first.getByRole('button', { name: 'Favorite' }).click();
+  await expect(page.getByText('Removed from favorites')).toBeVisible();
+  await expect(grid(page, 'favorites').locator(`[data-user-card="${id}"]`)).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(request, '/user-favourite/list.json')).map((r) => r.query))
+    .toEqual([
+      { size: '20', page: '0' },
+      { size: '1', page: '19' },
+    ]);
+});
+
+test('a refused star shows the failure, and paging goes on after a failed page', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page);
+  const card = cards(page, 'matches').first();
+  await expect(card).toBeVisible();
+  const star = card.getByRole('button', { name: 'Favorite' });
+  const before = (await star.getAttribute('aria-pressed')) === 'true';
+  await failNext(request, {
+    path: before ? '/user-favourite/delete.json' : '/user-favourite/add.json',
+    count: 1,
+    status: 500,
+  });
+  await star.click();
+  await expect(
+    page.getByText(before ? 'Cannot remove from favorites' : 'Cannot mark as favorite'),
+  ).toBeVisible();
+  await expect(star).toHaveAttribute('aria-pressed', String(before));
+
+  await failNext(request, { path: '/user-partner/list.json', count: 1, status: 503 });
+  await scrollToEnd(page, 'matches');
+  const maintenance = page.getByRole('alertdialog');
+  await expect(maintenance).toContainText('Server Maintenance');
+  await maintenance.getByRole('button', { name: 'OK' }).click();
+  await expect(maintenance).toBeHidden();
+  await grid(page, 'matches')
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollBy({ top: -400 }));
+  await scrollToEnd(page, 'matches');
+  await expect
+    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.status))
+    .toEqual([200, 503, 200]);
+  forgiveOrderedFailures(pageErrors, [500, 503]);
+});

@@ -1,0 +1,56 @@
+import Divider from '@mui/material/Divider';
+import MenuItem from '@mui/material/MenuItem';
+import Radio from '@mui/material/Radio';
+import { useSyncExternalStore } from 'react';
+import { AppMenu } from '../../app/ui/AppMenu';
+import { AppColors } from '../../app/ui/colors';
+import { useS } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts';
+import { matchListFilters } from './listFilters';
+import type { MatchListFilter } from './listFilters';
+import type { ValueNotifier } from './ValueNotifier';
+
+function filterLabel(s: S, filter: MatchListFilter): string {
+  return filter === 'all'
+    ? s.pick('Tüm üye önerileri', 'All matches', 'Alle Partnervorschläge')
+    : s.pick('Sadece yeniler', 'Only new', 'Nur neue');
+}
+
+export interface MatchFilterMenuListProps {
+  readonly notifier: ValueNotifier<MatchListFilter>;
+  readonly anchor: HTMLElement | null;
+  readonly onClose: () => void;
+}
+
+/** The two radio items; the mark follows the filter while open, a choice sets it and closes. */
+export function MatchFilterMenuList({ notifier, anchor, onClose }: MatchFilterMenuListProps) {
+  const s = useS();
+  const chosen = useSyncExternalStore(notifier.subscribe, notifier.snapshot);
+  return (
+    <AppMenu
+      open={anchor !== null}
+      anchorEl={anchor}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ list: { style: { padding: 0 } } }}
+    >
+      {matchListFilters.members.flatMap((filter, i) => [
+        ...(i > 0 ? [<Divider key={`divider-${filter}`} style={{ margin: 0 }} />] : []),
+        <MenuItem
+          key={filter}
+          role="menuitemradio"
+          aria-checked={chosen === filter}
+          onClick={() => {
+            notifier.value = filter;
+            onClose();
+          }}
+          style={{ height: 48, minHeight: 48, paddingLeft: 8, color: AppColors.darkText }}
+        >
+          <Radio checked={chosen === filter} tabIndex={-1} size="small" disableRipple />
+          {filterLabel(s, filter)}
+        </MenuItem>,
+      ])}
+    </AppMenu>
+  );
+}

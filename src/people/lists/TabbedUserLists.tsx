@@ -1,0 +1,66 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import type { CSSProperties } from 'react';
+import { AppColors } from '../../app/ui/colors';
+import { plainUpperCase, useS } from '../../app/ui/texts';
+import type { ListType } from '../../service/records/enumerations';
+import { UserGrid } from './UserGrid';
+import { userListTitle } from './userListTexts';
+
+export interface TabbedUserListsProps {
+  /** The two kinds, in tab order. */
+  readonly kinds: readonly [ListType, ListType];
+  readonly tab: number;
+  readonly onTabChanged: (index: number) => void;
+}
+
+function paneStyle(shown: boolean): CSSProperties {
+  // Both grids stay laid out, so each keeps its entries and its scroll position.
+  return { position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' };
+}
+
+/** Two related lists on two tabs, each in a grid of its own that lives while the other shows. */
+export function TabbedUserLists({ kinds, tab, onTabChanged }: TabbedUserListsProps) {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Tabs
+        value={tab}
+        onChange={(_, index: number) => onTabChanged(index)}
+        variant="fullWidth"
+        textColor="inherit"
+        slotProps={{ indicator: { style: { backgroundColor: AppColors.white, height: 2 } } }}
+        style={{
+          background: AppColors.red,
+          color: AppColors.white,
+          flex: 'none',
+          // The tabs continue the app bar: they lie over its shadow and cast their own.
+          position: 'relative',
+          zIndex: 1101,
+          boxShadow: '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14)',
+        }}
+      >
+        {kinds.map((kind) => (
+          <Tab
+            key={kind}
+            label={plainUpperCase(userListTitle(s, kind))}
+            style={{ minHeight: 48 }}
+          />
+        ))}
+      </Tabs>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {kinds.map((kind, index) => (
+          <div
+            key={kind}
+            role="tabpanel"
+            inert={tab !== index}
+            aria-hidden={tab !== index ? true : undefined}
+            style={paneStyle(tab === index)}
+          >
+            <UserGrid listType={kind} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,490 @@
+// @vitest-environment-options {"url": "http://127.0.0.1/"}
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerPushToken } from '../../app/push/pushRegistration';
+import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { getLogger } from '../../platform/logging';
+import { startServiceTestRun } from '../../service/testing/serviceTestEnvironment';
+import type { ListType } from '../../service/records/enumerations';
+import type { MatchListFilter } from './listFilters';
+import type { ProfilePageResult } from './profilePageResult';
+import { FakeList, listPath, memberIdOf } from './testing/fakeLists';
+import { fakeListService } from './testing/listTestService';
+import type { FakeAnswer, SeenRequest } from './testing/listTestService';
+import { UserGrid } from './UserGrid';
+import { ValueNotifier } from './ValueNotifier';
+
+vi.mock('../../app/push/pushRegistration', () => ({
+  registerPushToken: vi.fn(() => Promise.resolve()),
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.mocked(registerPushToken).mockClear();
+  await startServiceTestRun({ sessionId: 'sess-1' }, 'en;q=1');
+});
+
+/** An answer of the test's own for a request, or undefined for the fake's usual one. */
+type Special = (request: SeenRequest) => unknown;
+
+/** The service: the given lists, favourite marks that succeed, visits that are recorded. */
+function serve(lists: FakeList[], special: Special = () => undefined) {
+  return fakeListService(server, async (request) => {
+    const own = await special(request);
+    if (own !== undefined) return own;
+    const list = lists.find((l) => l.answers(request));
+    if (list) return list.page(request.query);
+    if (request.path === '/user-favourite/add.json') return { response: { favourite: true } };
+    if (request.path === '/user-favourite/delete.json') return { response: { deleted: true } };
+    if (request.path === '/user-profile/visit.json')
+      return { response: { visit: true, errors: [] } };
+    if (request.path === '/user-partner/delete.json') return { response: { deleted: 1 } };
+    return { status: 404, body: {} };
+  });
+}
+
+function renderGrid(listType: ListType) {
+  const matchFilter = new ValueNotifier<MatchListFilter>('all');
+  const reloadTrigger = new ValueNotifier(1);
+  const ui = renderWithUi({
+    '/grid': (
+      // All rows are drawn: the test's viewport is taller than any list here.
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
+        <UserGrid
+          listType={listType}
+          {...(listType === 'matches' ? { matchFilterNotifier: matchFilter, reloadTrigger } : {})}
+        />
+      </VirtuosoMockContext.Provider>
+    ),
+    '/profile/:userId': null,
+    '/logout': null,
+    '/users/matches': null,
+    '/settings/search_criteria': null,
+  });
+  return { ui, matchFilter, reloadTrigger };
+}
+
+const cardIds = () =>
+  [...document.querySelectorAll('[data-user-card]')].map((c) => c.getAttribute('data-user-card'));
+
+function card(id: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(`[data-user-card="${id}"]`);
+  if (!found) throw new Error(`no card ${id}`);
+  return found;
+}
+
+async function cardsShown(count: number) {
+  await waitFor(() => expect(cardIds()).toHaveLength(count));
+}
+
+function scrollToEnd() {
+  const scroller = document.querySelector('[data-virtuoso-scroller]');
+  if (!scroller) throw new Error('no scroller');
+  fireEvent.scroll(scroller);
+}
+
+/** An answer the test lets go when it wants. */
+function heldBack() {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  const answer = new Promise<FakeAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release: (value: FakeAnswer) => act(() => release(value)) };
+}
+
+const loggerOf = (name: string) => getLogger(name);
+
+describe('UserGrid paging', () => {
+  it('shows 20 cards of the first page, then asks for the next page at the end', async () => {
+    const debug = vi.spyOn(loggerOf('people.userGrid'), 'debug');
+    const matches = new FakeList('matches', 45);
+    const service = serve([matches]);
+    renderGrid('matches');
+    await cardsShown(20);
+    expect(registerPushToken).toHaveBeenCalledWith({ requestPermission: true });
+    scrollToEnd();
+    await cardsShown(40);
+    expect(service.to(listPath('matches'))).toEqual([
+      { size: '20', page: '0' },
+      { size: '20', page: '1' },
+    ]);
+    expect(debug).toHaveBeenCalledWith('load more ListType.matches, page: 1');
+    scrollToEnd();
+    await cardsShown(45);
+    scrollToEnd();
+    expect(service.to(listPath('matches'))).toHaveLength(3);
+  });
+
+  it('a first page of one page loads nothing more at the end', async () => {
+    const service = serve([new FakeList('visitors', 7)]);
+    renderGrid('visitors');
+    await cardsShown(7);
+    scrollToEnd();
+    await act(() => Promise.resolve());
+    expect(service.to(listPath('visitors'))).toHaveLength(1);
+  });
+
+  it('a scroll while a page is loading asks nothing more', async () => {
+    const matches = new FakeList('matches', 45);
+    const next = heldBack();
+    const service = serve([matches], (r) =>
+      r.path === listPath('matches') && r.query.page === '1' ? next.answer : undefined,
+    );
+    renderGrid('matches');
+    await cardsShown(20);
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
+    next.release(matches.page({ size: '20', page: '1' }));
+    await cardsShown(40);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(service.to(listPath('matches'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['maintenance', 503, true],
+    ['a failure', 500, false],
+  ])(
+    'a load-more meeting %s clears the loading row, and the next scroll asks again',
+    async (_, status, dialog) => {
+      const error = vi.spyOn(loggerOf('people.userGrid'), 'error');
+      const matches = new FakeList('matches', 45);
+      let failures = 1;
+      const service = serve([matches], (r) =>
+        r.path === listPath('matches') && r.query.page === '1' && failures-- > 0
+          ? { status, body: {} }
+          : undefined,
+      );
+      renderGrid('matches');
+      await cardsShown(20);
+      scrollToEnd();
+      await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(2));
+      if (dialog) {
+        const shown = await screen.findByRole('alertdialog');
+        expect(shown).toHaveTextContent('Server Maintenance');
+        fireEvent.click(within(shown).getByRole('button', { name: 'OK' }));
+      } else {
+        await waitFor(() => expect(error).toHaveBeenCalled());
+        expect(screen.queryByRole('alertdialog')).toBeNull();
+      }
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      scrollToEnd();
+      await cardsShown(40);
+      expect(service.to(listPath('matches')).map((q) => q.page)).toEqual(['0', '1', '1']);
+    },
+  );
+});
+
+describe('UserGrid first load', () => {
+  it.each([
+    ['matches', 'No available matches', 'Change Search Criteria', '/settings/search_criteria'],
+    ['favorites', 'No Favorites', 'Browse matches', '/users/matches'],
+    ['visitors', 'No profile visitors yet', 'Browse matches', '/users/matches'],
+  ] as const)('an empty %s list shows its empty view', async (listType, title, button, opens) => {
+    serve([new FakeList(listType, 0)]);
+    const { ui } = renderGrid(listType);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(ui.navigator.currentLocation()).toBe(opens));
+  });
+
+  it('shows the skeleton until the first answer', async () => {
+    const first = heldBack();
+    serve([], () => first.answer);
+    renderGrid('favorites');
+    const skeleton = screen.getByTestId('user-grid-skeleton');
+    expect(within(skeleton).getAllByRole('article', { hidden: true })).toHaveLength(10);
+    first.release(new FakeList('favorites', 3).page({ size: '20', page: '0' }));
+    await cardsShown(3);
+    expect(screen.queryByTestId('user-grid-skeleton')).toBeNull();
+  });
+
+  it('a lost session goes to "/logout"', async () => {
+    const warn = vi.spyOn(loggerOf('people.userGrid'), 'warn');
+    serve([], () => ({
+      status: 403,
+      body: { unauthorized: { code: 'login_required', reason: 'expired' } },
+    }));
+    const { ui } = renderGrid('matches');
+    await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/logout'));
+    expect(warn).toHaveBeenCalledWith('send to login: user_list: expired');
+  });
+
+  it('maintenance shows its dialog and leaves the skeleton', async () => {
+    serve([], () => ({ status: 503, body: {} }));
+    renderGrid('matches');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Server Maintenance');
+    expect(screen.getByTestId('user-grid-skeleton')).toBeInTheDocument();
+  });
+
+  it('a refused list shows the error view', async () => {
+    serve([], () => ({ status: 500, body: {} }));
+    renderGrid('visited');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByTestId('user-grid-skeleton')).toBeNull();
+  });
+});
+
+describe('UserGrid reloads', () => {
+  it('a new matches filter reloads once with it, however often it is chosen', async () => {
+    const debug = vi.spyOn(loggerOf('people.userGrid'), 'debug');
+    const service = serve([new FakeList('matches', 45)]);
+    const { matchFilter } = renderGrid('matches');
+    await cardsShown(20);
+    act(() => {
+      matchFilter.value = 'onlyNew';
+      matchFilter.value = 'onlyNew';
+    });
+    expect(await screen.findByText('Loading profiles…')).toBeInTheDocument();
+    await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(2));
+    expect(service.to(listPath('matches'))[1]).toEqual({ size: '20', page: '0', onlynew: 'yes' });
+    expect(debug).toHaveBeenCalledWith(
+      'received filter change to reload ListType.matches with MatchListFilter.onlyNew',
+    );
+    // Paging keeps the filter.
+    scrollToEnd();
+    await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(3));
+    expect(service.to(listPath('matches'))[2]).toEqual({ size: '20', page: '1', onlynew: 'yes' });
+  });
+
+  it('a new search-criteria time reloads once with the filter unchanged', async () => {
+    const service = serve([new FakeList('matches', 45)]);
+    const { matchFilter, reloadTrigger } = renderGrid('matches');
+    await cardsShown(20);
+    act(() => {
+      matchFilter.value = 'onlyNew';
+    });
+    await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(2));
+    act(() => {
+      reloadTrigger.value = 1_700_000_000_000;
+    });
+    await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(3));
+    expect(service.to(listPath('matches'))[2]).toEqual({ size: '20', page: '0', onlynew: 'yes' });
+  });
+});
+
+const star = (id: string) => within(card(id)).getByRole('button', { name: 'Favorite' });
+
+describe('UserCard actions in the grid', () => {
+  it('a cleared star takes the card off the favourites and asks for the first member not shown', async () => {
+    const debug = vi.spyOn(loggerOf('people.userCard'), 'debug');
+    const favourites = new FakeList('favorites', 23);
+    const service = serve([favourites], (r) => {
+      if (r.path !== '/user-favourite/delete.json') return undefined;
+      favourites.remove(1);
+      return { response: { deleted: true } };
+    });
+    renderGrid('favorites');
+    await cardsShown(20);
+    const removed = memberIdOf('favorites', 1);
+    fireEvent.click(star(removed));
+    expect(await screen.findByText('Removed from favorites')).toBeInTheDocument();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    expect(cardIds()).not.toContain(removed);
+    expect(cardIds().at(-1)).toBe(memberIdOf('favorites', 21));
+    expect(service.to('/user-favourite/delete.json')).toEqual([{ partner_id_crypted: removed }]);
+    expect(service.to(listPath('favorites'))).toEqual([
+      { size: '20', page: '0' },
+      { size: '1', page: '19' },
+    ]);
+    expect(debug).toHaveBeenCalledWith(`toggle favorited: ${removed}: false`);
+    // The next 20-member page is still page 1, which now starts behind the refilled member.
+    scrollToEnd();
+    await cardsShown(22);
+    expect(service.to(listPath('favorites')).at(-1)).toEqual({ size: '20', page: '1' });
+  });
+
+  it('on the visitors tab a cleared star only turns white', async () => {
+    const visitors = new FakeList('visitors', 25);
+    visitors.overrides.set(2, { visitors_visited_has_favorited_visitor: true });
+    const service = serve([visitors]);
+    renderGrid('visitors');
+    await cardsShown(20);
+    const id = memberIdOf('visitors', 2);
+    expect(star(id)).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(star(id));
+    expect(await screen.findByText('Removed from favorites')).toBeInTheDocument();
+    expect(star(id)).toHaveAttribute('aria-pressed', 'false');
+    expect(cardIds()).toHaveLength(20);
+    expect(service.to(listPath('visitors'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['the same flag', { response: { favourite: false } }],
+    ['no flag', { response: {} }],
+    ['an error', { response: { errors: { partner: 'Nicht möglich' } } }],
+    ['a refusal', { status: 500, body: {} }],
+  ])('an addition answered with %s is a failure', async (_, answer) => {
+    serve([new FakeList('matches', 3)], (r) =>
+      r.path === '/user-favourite/add.json' ? answer : undefined,
+    );
+    renderGrid('matches');
+    await cardsShown(3);
+    const id = memberIdOf('matches', 1);
+    fireEvent.click(star(id));
+    expect(await screen.findByText('Cannot mark as favorite')).toBeInTheDocument();
+    expect(screen.queryByText('Marked as favorite')).toBeNull();
+    expect(star(id)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('a removal still marked afterwards is a failure to remove', async () => {
+    const favourites = new FakeList('favorites', 3);
+    const service = serve([favourites], (r) =>
+      r.path === '/user-favourite/delete.json' ? { response: { deleted: false } } : undefined,
+    );
+    renderGrid('favorites');
+    await cardsShown(3);
+    fireEvent.click(star(memberIdOf('favorites', 2)));
+    expect(await screen.findByText('Cannot remove from favorites')).toBeInTheDocument();
+    expect(cardIds()).toHaveLength(3);
+    expect(service.to(listPath('favorites'))).toHaveLength(1);
+  });
+
+  it('the removal dialog removes the card of its member even after a reload moved the cards', async () => {
+    const matches = new FakeList('matches', 30);
+    const service = serve([matches], (r) => {
+      if (r.path === '/user-partner/delete.json') {
+        matches.remove(3);
+        return { response: { deleted: 1 } };
+      }
+      return undefined;
+    });
+    const { matchFilter } = renderGrid('matches');
+    await cardsShown(20);
+    const removed = memberIdOf('matches', 3);
+    fireEvent.click(within(card(removed)).getByRole('button', { name: 'Remove match' }));
+    const dialog = await screen.findByRole('alertdialog');
+    // While the dialog is open, the grid reloads and the member moves to the top.
+    matches.members = [3, ...matches.members.filter((n) => n !== 3)];
+    act(() => {
+      matchFilter.value = 'onlyNew';
+    });
+    await waitFor(() => expect(cardIds()[0]).toBe(removed));
+    const third = cardIds()[2];
+    fireEvent.click(within(dialog).getByRole('button', { name: 'REMOVE MATCH' }));
+    // Behind the filter's "Loading profiles…", which stays 1.5 s.
+    expect(
+      await screen.findByText('Match is now removed', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    expect(cardIds()).not.toContain(removed);
+    expect(cardIds()).toContain(third);
+    expect(service.to('/user-partner/delete.json')).toEqual([{ partner_id_crypted: removed }]);
+    expect(service.to(listPath('matches')).at(-1)).toEqual({
+      size: '1',
+      page: '19',
+      onlynew: 'yes',
+    });
+  });
+
+  it('a cancelled removal changes nothing', async () => {
+    const service = serve([new FakeList('matches', 5)]);
+    renderGrid('matches');
+    await cardsShown(5);
+    fireEvent.click(
+      within(card(memberIdOf('matches', 1))).getByRole('button', { name: 'Remove match' }),
+    );
+    fireEvent.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'CANCEL' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(cardIds()).toHaveLength(5);
+    expect(service.to('/user-partner/delete.json')).toEqual([]);
+  });
+});
+
+describe('opening a profile from a card', () => {
+  async function openProfile(listType: ListType, n: number, list: FakeList, special?: Special) {
+    const service = serve([list], special);
+    const rendered = renderGrid(listType);
+    const id = memberIdOf(listType as Exclude<ListType, 'activities'>, n);
+    await waitFor(() => expect(cardIds()).toContain(id));
+    const name = within(card(id)).getAllByRole('button')[0];
+    fireEvent.click(name);
+    await waitFor(() =>
+      expect(rendered.ui.navigator.currentLocation()).toBe(`/profile/${encodeURIComponent(id)}`),
+    );
+    return { ...rendered, service, id };
+  }
+
+  const back = (ui: { navigator: { pop: (r?: unknown) => void } }, result?: ProfilePageResult) =>
+    act(() => ui.navigator.pop(result));
+
+  it('takes over the name and the favourite flag of the card’s member, found by its id', async () => {
+    const matches = new FakeList('matches', 6);
+    const { ui, matchFilter, id } = await openProfile('matches', 4, matches);
+    // While the profile is open the grid reloads, in another order.
+    matches.members = [...matches.members].reverse();
+    act(() => {
+      matchFilter.value = 'onlyNew';
+    });
+    await waitFor(() => expect(cardIds()[0]).toBe(memberIdOf('matches', 6)));
+    back(ui, {
+      removed: false,
+      profile: {
+        user_id_crypted: id,
+        user_name_chat_display: 'Canım',
+        user_is_favorite_of_partner: true,
+      },
+    });
+    await waitFor(() => expect(within(card(id)).getByText('Canım,')).toBeInTheDocument());
+    expect(star(id)).toHaveAttribute('aria-pressed', 'true');
+    expect(within(card(memberIdOf('matches', 3))).queryByText('Canım,')).toBeNull();
+  });
+
+  it('removes the card when the contact was removed on the profile, and refills', async () => {
+    const matches = new FakeList('matches', 30);
+    const { ui, service, id } = await openProfile('matches', 2, matches);
+    matches.remove(2);
+    back(ui, { removed: true });
+    await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(2));
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    expect(cardIds()).not.toContain(id);
+    expect(service.to(listPath('matches'))[1]).toEqual({ size: '1', page: '19' });
+  });
+
+  it('changes nothing when the profile gives nothing back', async () => {
+    const { ui, service } = await openProfile('favorites', 1, new FakeList('favorites', 4));
+    back(ui);
+    await act(() => Promise.resolve());
+    expect(cardIds()).toHaveLength(4);
+    expect(service.to(listPath('favorites'))).toHaveLength(1);
+  });
+
+  it('reports a new entry as visited and drops its badge when the service agrees', async () => {
+    const visitors = new FakeList('visitors', 3);
+    const { ui, service, id } = await openProfile('visitors', 1, visitors);
+    await waitFor(() =>
+      expect(service.to('/user-profile/visit.json')).toEqual([{ partner_id_crypted: id }]),
+    );
+    back(ui);
+    await waitFor(() => expect(within(card(id)).queryByText('New')).toBeNull());
+    // The others, not opened, are still new.
+    expect(within(card(memberIdOf('visitors', 2))).getByText('New')).toBeInTheDocument();
+  });
+
+  it('a failed visit report shows the general error and leaves the badge', async () => {
+    const visitors = new FakeList('visitors', 2);
+    const { ui, id } = await openProfile('visitors', 1, visitors, (r) =>
+      r.path === '/user-profile/visit.json' ? { status: 500, body: {} } : undefined,
+    );
+    back(ui);
+    expect(await screen.findByText('An error has occured.')).toBeInTheDocument();
+    expect(within(card(id)).getByText('New')).toBeInTheDocument();
+  });
+
+  it('an entry that is not new is not reported', async () => {
+    const visited = new FakeList('visited', 2);
+    const { ui, service } = await openProfile('visited', 1, visited);
+    back(ui);
+    expect(service.to('/user-profile/visit.json')).toEqual([]);
+  });
+});

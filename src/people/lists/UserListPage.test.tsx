@@ -1,0 +1,128 @@
+// @vitest-environment-options {"url": "http://127.0.0.1/"}
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { TurkishStrings } from '../../app/ui/texts';
+import { getLogger } from '../../platform/logging';
+import type { ListType } from '../../service/records/enumerations';
+import { startServiceTestRun } from '../../service/testing/serviceTestEnvironment';
+import { FakeList, listPath } from './testing/fakeLists';
+import { fakeListService } from './testing/listTestService';
+import { UserListPage } from './UserListPage';
+
+vi.mock('../../app/push/pushRegistration', () => ({
+  registerPushToken: vi.fn(() => Promise.resolve()),
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+beforeEach(() => startServiceTestRun({ sessionId: 'sess-1' }, 'en;q=1'));
+
+function serveLists() {
+  const lists = (['matches', 'visited', 'visitors', 'favorites', 'favorited'] as const).map(
+    (kind) => new FakeList(kind, 3),
+  );
+  return fakeListService(server, (request) => {
+    const list = lists.find((l) => l.answers(request));
+    return list ? list.page(request.query) : { status: 404, body: {} };
+  });
+}
+
+function renderPage(listType: ListType, strings?: TurkishStrings) {
+  return renderWithUi(
+    {
+      '/page': (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
+          <UserListPage listType={listType} />
+        </VirtuosoMockContext.Provider>
+      ),
+      '/settings/search_criteria': null,
+    },
+    strings,
+  );
+}
+
+const title = () => screen.getByRole('heading', { level: 1 });
+
+describe('UserListPage', () => {
+  it.each([
+    ['matches', 'Matches', [], undefined],
+    ['visited', 'Visited', ['VISITED', 'VISITORS'], 'VISITED'],
+    ['visitors', 'Visitors', ['VISITED', 'VISITORS'], 'VISITORS'],
+    ['favorites', 'Favorites', ['FAVORITES', 'FAVORITED BY'], 'FAVORITES'],
+    ['favorited', 'Favorited By', ['FAVORITES', 'FAVORITED BY'], 'FAVORITED BY'],
+  ] as const)(
+    'made with %s: title %s, tabs %j, first tab %s',
+    async (listType, name, tabs, selected) => {
+      serveLists();
+      renderPage(listType);
+      expect(title()).toHaveTextContent(name);
+      if (tabs.length === 0) {
+        expect(screen.queryByRole('tab')).toBeNull();
+        expect(screen.getByRole('button', { name: 'Search criteria' })).toBeInTheDocument();
+        expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+        return;
+      }
+      const shown = await screen.findAllByRole('tab');
+      expect(shown.map((t) => t.textContent)).toEqual(tabs);
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected ?? '');
+      expect(screen.queryByRole('button', { name: 'Search criteria' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    },
+  );
+
+  it('the second tab changes the title and logs it; both grids keep what they loaded', async () => {
+    const debug = vi.spyOn(getLogger('people.userListPage'), 'debug');
+    const service = serveLists();
+    renderPage('visited', new TurkishStrings('tr'));
+    expect(title()).toHaveTextContent('Ziyaret Ettiklerim');
+    fireEvent.click(await screen.findByRole('tab', { name: 'ZIYARETÇILERIM' }));
+    expect(title()).toHaveTextContent('Ziyaretçilerim');
+    expect(debug).toHaveBeenCalledWith('change tab to index 1 ListType.visitors');
+    fireEvent.click(screen.getByRole('tab', { name: 'ZIYARET ETTIKLERIM' }));
+    expect(title()).toHaveTextContent('Ziyaret Ettiklerim');
+    expect(debug).toHaveBeenLastCalledWith('change tab to index 0 ListType.visited');
+    await waitFor(() => expect(service.to(listPath('visitors'))).toHaveLength(1));
+    expect(service.to(listPath('visited'))).toHaveLength(1);
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((p) => p.querySelectorAll('[data-user-card]').length)).toEqual([3, 3]);
+  });
+
+  it('the filter menu marks the filter in force', async () => {
+    serveLists();
+    renderPage('matches');
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const all = await screen.findByRole('menuitemradio', { name: 'All matches' });
+    expect(all).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('menuitemradio', { name: 'Only new' }));
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(await screen.findByRole('menuitemradio', { name: 'Only new' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+    [undefined, 1],
+  ])('the search criteria answering %s ask the matches %i times in all', async (saved, asked) => {
+    const service = serveLists();
+    const ui = renderPage('matches');
+    await waitFor(() => expect(service.to(listPath('matches'))).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Search criteria' }));
+    await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/settings/search_criteria'));
+    act(() => ui.navigator.pop(saved));
+    await waitFor(() => expect(within(document.body).getAllByRole('article').length).toBe(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.to(listPath('matches'))).toHaveLength(asked);
+  });
+});
