@@ -56,6 +56,23 @@ async function scrollToEnd(page: Page, listType: string) {
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+/** The card's measures of its size: corners, buttons, the name's size, its distance from the edge. */
+async function expectCardLooks(
+  page: Page,
+  listType: string,
+  looks: { radius: number; button: number; name: number; spacing: number },
+) {
+  const card = cards(page, listType).first();
+  await expect(card).toHaveCSS('border-radius', `${looks.radius}px`);
+  expect((await card.boundingBox())?.x).toBe(looks.spacing);
+  const box = await card.boundingBox();
+  expect(Math.round(((box?.height ?? 0) / (box?.width ?? 1)) * 100)).toBe(150);
+  const remove = card.getByRole('button', { name: /^Remove (match|contact)$/ });
+  expect(await remove.boundingBox()).toMatchObject({ width: looks.button, height: looks.button });
+  await expect(remove).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.26)');
+  await expect(card.locator('[data-card-line="name"]')).toHaveCSS('font-size', `${looks.name}px`);
+}
+
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForFunction(() => document.fonts.check('24px "Morvi Symbols"'));
   await page.evaluate(() => document.fonts.ready);
@@ -72,36 +89,45 @@ test('the matches grid shows a page of 20 and loads the next page at the end', a
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
   await expect(cards(page, 'matches').first()).toBeVisible();
+  await expectCardLooks(page, 'matches', { radius: 16, button: 48, name: 24, spacing: 20 });
   await screenshot(page, testInfo, 'matches-grid.png');
   const first = await requestsTo(request, '/user-partner/list.json');
   expect(first.map((r) => r.query)).toEqual([{ size: '20', page: '0' }]);
 
-  // The grid draws only the cards near the screen; at the end it holds all 20 of the first page.
-  await scrollToEnd(page, 'matches');
-  await expect
-    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).length)
-    .toBe(2);
-  const [, more] = await requestsTo(request, '/user-partner/list.json');
-  expect(more?.query).toEqual({ size: '20', page: '1' });
-  await expect(cards(page, 'matches').last()).toBeVisible();
-  const ids = await page.evaluate(async () => {
+  // The grid draws only the cards near the screen: walking down it meets the 20 of the first
+  // page, and at its end it asks for the next (which the service answers late here).
+  await failNext(request, { path: '/user-partner/list.json', count: 1, delayMs: 2000 });
+  const seen = await page.evaluate(async () => {
     const scroller = document.querySelector('[data-user-grid="matches"] [data-virtuoso-scroller]');
-    const seen = new Set<string>();
+    const ids = new Set<string>();
     if (!scroller) return [];
-    for (let top = 0; top <= scroller.scrollHeight; top += 300) {
-      scroller.scrollTo({ top });
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
       for (const card of scroller.querySelectorAll('[data-user-card]')) {
-        seen.add(card.getAttribute('data-user-card') ?? '');
+        ids.add(card.getAttribute('data-user-card') ?? '');
       }
+      scroller.scrollBy({ top: 300 });
+      await frame();
+      await frame();
     }
-    return [...seen];
+    for (const card of scroller.querySelectorAll('[data-user-card]')) {
+      ids.add(card.getAttribute('data-user-card') ?? '');
+    }
+    return [...ids];
   });
-  const answered = await request.get('/__control/requests', {
-    params: { path: '/user-partner/list.json' },
-  });
-  expect(answered.ok()).toBeTruthy();
-  expect(ids.length).toBeGreaterThan(20);
+  expect(seen).toHaveLength(20);
+  await expect(grid(page, 'matches').getByRole('progressbar')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.query))
+    .toEqual([
+      { size: '20', page: '0' },
+      { size: '20', page: '1' },
+    ]);
+  await expect(grid(page, 'matches').getByRole('progressbar')).toBeHidden();
+  await scrollToEnd(page, 'matches');
+  await expect(cards(page, 'matches').last()).toBeVisible();
+  const last = await cards(page, 'matches').last().getAttribute('data-user-card');
+  expect(seen).not.toContain(last);
 });
 
 test('"Only new" reloads the matches once, with the filter', async ({ page, request }) => {
@@ -143,6 +169,11 @@ test('the favourites page opens on its first tab and the second keeps its own gr
   const favouritedBy = page.getByRole('tab', { name: 'FAVORITED BY' });
   await expect(favourites).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page, 'favorites').first()).toBeVisible();
+  await expectCardLooks(page, 'favorites', { radius: 8, button: 32, name: 14, spacing: 11 });
+  // Every favourite carries the yellow star.
+  await expect(
+    cards(page, 'favorites').first().getByRole('button', { name: 'Favorite' }).locator('span'),
+  ).toHaveCSS('color', 'rgb(255, 203, 59)');
   await screenshot(page, testInfo, 'favourites-grid.png');
 
   await favouritedBy.click();
@@ -223,4 +254,68 @@ test('a refused star shows the failure, and paging goes on after a failed page',
     .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.status))
     .toEqual([200, 503, 200]);
   forgiveOrderedFailures(pageErrors, [500, 503]);
+});
+
+test('removing a match through its dialog removes the card and refills', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const first = cards(page, 'matches').first();
+  await expect(first).toBeVisible();
+  const id = await first.getAttribute('data-user-card');
+  await first.getByRole('button', { name: /^Remove (match|contact)$/ }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: /^REMOVE (MATCH|CONTACT)$/ }).click();
+  await expect(page.getByText('Match is now removed')).toBeVisible();
+  await expect(grid(page, 'matches').locator(`[data-user-card="${id}"]`)).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.query))
+    .toEqual([
+      { size: '20', page: '0' },
+      { size: '1', page: '19' },
+    ]);
+});
+
+test('the skeleton while the first page loads, and the empty views', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signIn(page);
+  await failNext(request, { path: '/user-favourite/list.json', count: 1, delayMs: 4000 });
+  await page.goto('/users/favorites');
+  const skeleton = page.getByTestId('user-grid-skeleton').first();
+  await expect(skeleton).toBeVisible();
+  await screenshot(page, testInfo, 'skeleton.png');
+  await expect(cards(page, 'favorites').first()).toBeVisible({ timeout: 8000 });
+
+  const empty = (key: string) => ({
+    response: { [key]: [], paging: { total: 0, pages: 0, page: 0, size: 20 } },
+  });
+  await page.route('**/api/user-partner/list.json*', (route) =>
+    route.fulfill({ json: empty('recommendations') }),
+  );
+  await page.route('**/api/user-favourite/list.json*', (route) =>
+    route.fulfill({ json: empty('favourite') }),
+  );
+  await page.route('**/api/user-favouriteof/list.json*', (route) =>
+    route.fulfill({ json: empty('favouriteOf') }),
+  );
+  await page.goto('/users/matches');
+  await expect(page.getByText('No available matches')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change Search Criteria' })).toBeVisible();
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await screenshot(page, testInfo, 'empty-matches.png');
+
+  await page.goto('/users/favorites');
+  await expect(page.getByText('No Favorites').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Browse matches' }).first()).toBeVisible();
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await screenshot(page, testInfo, 'empty-favourites.png');
+  await page.getByRole('button', { name: 'Browse matches' }).first().click();
+  await expect(page).toHaveURL(/\/users\/matches$/);
 });

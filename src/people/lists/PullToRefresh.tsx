@@ -21,6 +21,8 @@ const strokePx = 2.5;
 /** A pull down at the top of a list reloads it, with the red indicator of the app. */
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
+  // The distance as of the latest move; the drawn one may be a frame behind.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -32,11 +34,13 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
   const onTouchMove = (event: TouchEvent) => {
     if (start.current === undefined) return;
     const y = event.touches[0]?.clientY ?? start.current;
-    setPull(Math.max(0, Math.min((y - start.current) * 0.5, trigger * 1.5)));
+    pulled.current = Math.max(0, Math.min((y - start.current) * 0.5, trigger * 1.5));
+    setPull(pulled.current);
   };
   const onTouchEnd = () => {
-    const armed = start.current !== undefined && pull >= trigger;
+    const armed = start.current !== undefined && pulled.current >= trigger;
     start.current = undefined;
+    pulled.current = 0;
     setPull(0);
     if (!armed) return;
     setRefreshing(true);

@@ -202,7 +202,10 @@ export function UserCard({ entry, size, actions }: UserCardProps) {
             lineHeight: 1.2,
           }}
         >
-          <div style={{ ...clamp(2), fontSize: d.nameFontSize, marginBottom: d.lineGap }}>
+          <div
+            data-card-line="name"
+            style={{ ...clamp(2), fontSize: d.nameFontSize, marginBottom: d.lineGap }}
+          >
             <span style={{ fontWeight: 600 }}>{name}, </span>
             {age === undefined ? '' : `${age} ${yearsText(s)}`}
           </div>

@@ -233,7 +233,33 @@ describe('UserGrid first load', () => {
   });
 });
 
+function pull(distance: number) {
+  const scroller = document.querySelector('[data-virtuoso-scroller]');
+  if (!scroller) throw new Error('no scroller');
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+}
+
 describe('UserGrid reloads', () => {
+  it('a pull far enough at the top reloads and replaces the entries; a short one does not', async () => {
+    const favourites = new FakeList('favorites', 25);
+    const service = serve([favourites]);
+    renderGrid('favorites');
+    await cardsShown(20);
+    pull(60);
+    await act(() => Promise.resolve());
+    expect(service.to(listPath('favorites'))).toHaveLength(1);
+    favourites.members = favourites.members.slice(5);
+    pull(300);
+    await waitFor(() => expect(cardIds()[0]).toBe(memberIdOf('favorites', 6)));
+    expect(cardIds()).toHaveLength(20);
+    expect(service.to(listPath('favorites'))).toEqual([
+      { size: '20', page: '0' },
+      { size: '20', page: '0' },
+    ]);
+  });
+
   it('a new matches filter reloads once with it, however often it is chosen', async () => {
     const debug = vi.spyOn(loggerOf('people.userGrid'), 'debug');
     const service = serve([new FakeList('matches', 45)]);
