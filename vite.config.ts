@@ -20,5 +20,8 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 400,
     manifest: true,
+    // Pictures stay files: inlined into a chunk they would weigh on the JavaScript of every screen
+    // that imports them. Only tiny vector icons are inlined.
+    assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length < 2048,
   },
 });

@@ -1,5 +1,6 @@
-// Reports the gzipped JavaScript that the first screen loads: the entry chunk and everything it
-// imports statically. Lazy routes load their own chunks later and are listed apart.
+// Reports the gzipped JavaScript of the app's first roads: what the sign-in screen loads (the
+// entry, the session-start page and the sign-in page with everything they import statically) and
+// what the matches screen adds after sign-in. Other lazy routes load their own chunks later.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -11,26 +12,43 @@ if (!existsSync(manifestPath)) {
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const gzCache = new Map();
+const gz = (key) => {
+  if (!gzCache.has(key))
+    gzCache.set(key, gzipSync(readFileSync(path.join(dist, manifest[key].file))).length);
+  return gzCache.get(key);
+};
 
-function staticClosure(key, seen = new Set()) {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const dep of manifest[key].imports ?? []) staticClosure(dep, seen);
+function closure(keys, seen = new Set()) {
+  for (const key of keys) {
+    if (!manifest[key] || seen.has(key)) continue;
+    seen.add(key);
+    closure(manifest[key].imports ?? [], seen);
+  }
   return seen;
 }
+const total = (set) => [...set].reduce((sum, k) => sum + gz(k), 0);
 
 const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
-let initial = 0;
-for (const entry of entries) {
-  for (const key of staticClosure(entry)) initial += gz(manifest[key].file);
+const entryClosure = closure(entries);
+console.log(`initial JavaScript (gzipped): ${kb(total(entryClosure))}`);
+
+const roads = [
+  ['sign-in screen', ['src/app/logout/LogoutPage.tsx', 'src/app/login/LoginPage.tsx']],
+  [
+    'matches screen after sign-in',
+    ['src/people/lists/UserListPage.tsx', 'src/people/lists/UserGrid.tsx'],
+  ],
+];
+let road = new Set(entryClosure);
+for (const [name, keys] of roads) {
+  road = closure(keys, road);
+  console.log(`${name} (gzipped, in all): ${kb(total(road))}`);
 }
-console.log(`initial JavaScript (gzipped): ${kb(initial)}`);
 
 const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
 for (const key of lazy.sort()) {
-  const own = [...staticClosure(key)].filter((k) => !entries.some((e) => staticClosure(e).has(k)));
-  const size = own.reduce((sum, k) => sum + gz(manifest[k].file), 0);
-  console.log(`  lazy ${manifest[key].name ?? key}: +${kb(size)}`);
+  const own = [...closure([key])].filter((k) => !entryClosure.has(k));
+  console.log(`  lazy ${manifest[key].name ?? key}: +${kb(own.reduce((s, k) => s + gz(k), 0))}`);
 }

@@ -10,7 +10,7 @@ import { getLogger } from '../platform/logging';
 import type { PackageInfo } from '../platform/packageInfo';
 import { serviceConfig } from '../service/config';
 import { buildUserAgent } from '../service/requestHeaders';
-import { runsInBrowser } from '../service/transport';
+import { runsInBrowser } from '../service/runtime';
 import { checkForAppUpdate } from './appUpdate';
 import { appRunState } from './appRunState';
 

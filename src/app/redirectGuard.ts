@@ -1,7 +1,8 @@
 import { getLogger } from '../platform/logging';
 import { withQuery } from '../platform/navigation';
 import type { WantedLocation } from '../platform/navigation';
-import { SessionPreference, isPasscodeNeeded, isPasscodeSet } from './session';
+import { SessionPreference } from './session/sessionKeys';
+import { isPasscodeNeeded, isPasscodeSet } from './session/sessionStore';
 import { startupGlobals } from './startupGlobals';
 
 const log = getLogger('router');

@@ -13,8 +13,6 @@ import { type PushMessage, type PushTransport, pushTransport } from '../platform
 import { type SecureStore, openSecureStore, webCryptoBackend } from '../platform/secureStore';
 import { describeError } from '../service/describeError';
 import { provideServiceEnvironment } from '../service/serviceEnvironment';
-import { connectOwnProfileStore } from './analytics';
-import { readStoredProfile, writeStoredProfile } from './session/storedProfile';
 import { type StartupGlobals, fillStartupGlobals } from './startupGlobals';
 
 const log = getLogger('main');
@@ -123,7 +121,6 @@ export async function runStartup(
     secureStoreCopy,
   });
   provideServiceEnvironment(globals);
-  connectOwnProfileStore({ readStoredProfile, writeStoredProfile });
 
   const notHandled = (e: unknown) => log.error('push message not handled: ' + describeError(e));
   platform.push.onForegroundMessage((message) => {

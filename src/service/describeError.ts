@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './axiosErrors';
 import { LoginRequiredError } from './errors';
 
 function pathOf(url: string | undefined, baseURL: string | undefined): string | undefined {

@@ -1,4 +1,5 @@
-import { AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, isAxiosError } from './axiosErrors';
 import type { ServiceErrorRecord } from './records/serviceError';
 
 /**

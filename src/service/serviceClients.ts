@@ -9,6 +9,12 @@ import {
   responseCacheOptions,
   responseCacheStorage,
 } from './responseCache';
+import {
+  clearResponseCache,
+  registerOpenResponseCache,
+  resetResponseCacheClear,
+  responseCacheBoxName,
+} from './responseCacheClear';
 import { serviceEnvironment } from './serviceEnvironment';
 import { createTransport, runsInBrowser } from './transport';
 
@@ -60,9 +66,10 @@ export function publicServiceClient(): AxiosInstance {
 }
 
 function responseCacheStore(): ResponseCacheStorage {
-  return (cacheStorage ??= responseCacheStorage(() =>
-    indexedDbBox(`${serviceEnvironment().tempDirPath}/response-cache`),
-  ));
+  if (cacheStorage) return cacheStorage;
+  const storage = responseCacheStorage(() => indexedDbBox(responseCacheBoxName()));
+  registerOpenResponseCache(() => storage.clear());
+  return (cacheStorage = storage);
 }
 
 /** Option sets and postcode lookups: answers kept for a day (see responseCache). */
@@ -94,10 +101,7 @@ export function cachedServiceClient(): AxiosCacheInstance {
   return (cached = withCache);
 }
 
-/** Removes every stored answer (sign-out); opens the store if this run has not yet. */
-export function clearResponseCache(): Promise<void> {
-  return responseCacheStore().clear();
-}
+export { clearResponseCache };
 
 /** Forgets the clients so that a test starts from a fresh run. */
 export function resetServiceClients(): void {
@@ -106,4 +110,5 @@ export function resetServiceClients(): void {
   publicService = undefined;
   cached = undefined;
   cacheStorage = undefined;
+  resetResponseCacheClear();
 }

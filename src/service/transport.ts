@@ -6,6 +6,9 @@ import axios, {
 } from 'axios';
 import type { TimeoutSettings } from './config';
 import { browserRefusedHeaders } from './requestHeaders';
+import { runsInBrowser } from './runtime';
+
+export { runsInBrowser };
 
 /**
  * The transport under the service clients: axios's own adapter (XHR in a browser, http in node)
@@ -31,9 +34,6 @@ export interface TransportOptions {
   readonly baseAdapter?: AxiosAdapter;
 }
 
-export function runsInBrowser(): boolean {
-  return typeof window !== 'undefined' && typeof document !== 'undefined';
-}
 
 function hasBody(config: InternalAxiosRequestConfig): boolean {
   return config.data !== undefined && config.data !== null && config.data !== '';

@@ -1,15 +1,14 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import loginLogo from '../../assets/login_logo.webp';
 import { getLogger } from '../../platform/logging';
 import type { LoginResponse } from '../../service/records/session';
 import { appRunState } from '../appRunState';
-import { SessionPreference } from '../session';
+import { SessionPreference } from '../session/sessionKeys';
 import { startupGlobals } from '../startupGlobals';
 // The shared elements by their own modules: the sign-in is the first screen and loads no more.
 import { PasswordField } from '../ui/PasswordField';
+import { UnderlineInput } from '../ui/UnderlineInput';
 import { FilledButton } from '../ui/buttons';
 import { AppColors, argb } from '../ui/colors';
 import { errorViewTexts } from '../ui/errorViewTexts';
@@ -19,10 +18,20 @@ import { useScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
 import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
-import { performLogin } from './performLogin';
+import type * as LoginModule from './performLogin';
 import { showLoginErrorDialog } from './showLoginErrorDialog';
 
 const log = getLogger('login.page');
+
+// The request code is not part of the first screen's load: it is fetched once the member starts
+// typing, so it is there by the time the form can be sent.
+let loginModule: Promise<typeof LoginModule> | undefined;
+function loadLoginModule() {
+  return (loginModule ??= import('./performLogin').catch((error: unknown) => {
+    loginModule = undefined;
+    throw error;
+  }));
+}
 
 /** What the sign-in holds: the fields' usable values (absent while not usable) and the busy flag. */
 export interface LoginPageState {
@@ -41,23 +50,16 @@ const fieldText: CSSProperties = {
   caretColor: AppColors.white,
 };
 
-/** Underlines of both fields: faint at rest, white while the field has the focus. */
-const fieldSx = {
-  borderRadius: '4px 4px 0 0',
-  '& input::placeholder': { color: faintWhite, opacity: 1 },
-  '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
-    borderBottom: `1px solid ${faintWhite}`,
-  },
-  '& .MuiInput-underline:after': { borderBottom: `1px solid ${AppColors.white}` },
-} as const;
-
 function leadingIcon(codePoint: ReturnType<typeof glyph>) {
   return (
-    <InputAdornment position="start" style={{ color: faintWhite, margin: '0 12px 0 0' }}>
+    <span style={{ display: 'flex', margin: '0 12px 0 0' }}>
       <Icon glyph={codePoint} color={faintWhite} />
-    </InputAdornment>
+    </span>
   );
 }
+
+/** Underlines of both fields: faint at rest, white while the field has the focus. */
+const underline = { underlineColour: faintWhite, focusedUnderlineColour: AppColors.white } as const;
 
 // Padding, not margins: the gaps of neighbours add up rather than collapse.
 const fieldGap: CSSProperties = { padding: '10px 0' };
@@ -124,7 +126,10 @@ export function LoginPage() {
     const { email, password } = state;
     if (email === undefined || password === undefined) return;
     setBusy(true);
-    performLogin(email, password).then(onLoginResult).catch(onLoginFailed);
+    loadLoginModule()
+      .then(({ performLogin }) => performLogin(email, password))
+      .then(onLoginResult)
+      .catch(onLoginFailed);
   };
 
   const { email, password } = state;
@@ -180,29 +185,26 @@ export function LoginPage() {
           }}
         >
           <div style={fieldGap}>
-            <TextField
-              variant="standard"
-              fullWidth
+            <UnderlineInput
+              {...underline}
               type="email"
               value={emailText}
-              onChange={(event) => {
-                const text = event.target.value;
+              onChange={(text) => {
+                void loadLoginModule().catch(() => undefined);
                 setEmailText(text);
                 setState((current) => ({ ...current, email: acceptedEmail(text) }));
               }}
-              placeholder={emailHint}
+              hint={emailHint}
+              hintColour={faintWhite}
               autoComplete="username"
-              sx={fieldSx}
-              slotProps={{
-                htmlInput: {
-                  'aria-label': emailHint,
-                  inputMode: 'email',
-                  autoCapitalize: 'none',
-                  autoCorrect: 'off',
-                  spellCheck: false,
-                  style: fieldText,
-                },
-                input: { startAdornment: leadingIcon(glyph(61651)) },
+              textStyle={fieldText}
+              leading={leadingIcon(glyph(61651))}
+              inputProps={{
+                'aria-label': emailHint,
+                inputMode: 'email',
+                autoCapitalize: 'none',
+                autoCorrect: 'off',
+                spellCheck: false,
               }}
             />
           </div>
@@ -219,11 +221,9 @@ export function LoginPage() {
               hintColour={faintWhite}
               iconColour={faintWhite}
               decoration={{
-                sx: fieldSx,
-                slotProps: {
-                  htmlInput: { 'aria-label': passwordHint },
-                  input: { startAdornment: leadingIcon(glyph(59545)) },
-                },
+                ...underline,
+                inputProps: { 'aria-label': passwordHint },
+                leading: leadingIcon(glyph(59545)),
               }}
             />
           </div>

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService, appEventsChannel } from '../../platform/analytics';
 import type { PreferenceValue } from '../../platform/preferences';
-import type * as ServiceClients from '../../service/serviceClients';
+import type * as ResponseCacheClear from '../../service/responseCacheClear';
 import { userJson } from '../../test/factories';
 import { appRunState } from '../appRunState';
 import {
@@ -32,8 +32,8 @@ vi.mock('../../platform/push', () => ({
 }));
 
 const clearedCaches = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../service/serviceClients', async (original) => ({
-  ...(await original<typeof ServiceClients>()),
+vi.mock('../../service/responseCacheClear', async (original) => ({
+  ...(await original<typeof ResponseCacheClear>()),
   clearResponseCache: () => {
     clearedCaches.count += 1;
     return Promise.resolve();

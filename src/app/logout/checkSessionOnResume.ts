@@ -1,7 +1,7 @@
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import type { Navigator } from '../../platform/navigation';
 import { appRouter } from '../appRouter';
-import { isSessionValid } from '../session';
+import { isSessionValid } from '../session/sessionStore';
 
 /**
  * On return to the foreground: the password-reminder page needs no session, so nothing else would

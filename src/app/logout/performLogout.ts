@@ -1,12 +1,11 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
-import { clearResponseCache } from '../../service/serviceClients';
+import { clearResponseCache } from '../../service/responseCacheClear';
 import { AnalyticsEvent, clearTrackingUser, trackEvent } from '../analytics';
-import { unregisterPushToken } from '../push/pushRegistration';
-import { SessionPreference, clearSessionStore } from '../session';
+import { SessionPreference } from '../session/sessionKeys';
+import { clearSessionStore } from '../session/sessionStore';
 import { startupGlobals } from '../startupGlobals';
 import type { LogoutReason } from './logoutReason';
-import { requestLogout } from './requestLogout';
 
 const log = getLogger('logout');
 
@@ -15,9 +14,20 @@ const log = getLogger('logout');
  * only logged: the local clean-up always runs, so a member can always sign out.
  */
 export async function performLogout(reason: LogoutReason): Promise<void> {
-  trackEvent(AnalyticsEvent.logout, { logoutReason: reason });
   const globals = startupGlobals();
+  if (globals.preferences.containsKey(SessionPreference.userProfile)) {
+    // The event names the member's gender, which analytics reads from the stored profile once
+    // that code has loaded.
+    await import('../session/storedProfile');
+  }
+  trackEvent(AnalyticsEvent.logout, { logoutReason: reason });
   if (globals.preferences.containsKey(SessionPreference.sessionId)) {
+    // The request code loads only when there is a session to end: the sign-out on the way to a
+    // first sign-in screen needs none of it.
+    const [{ unregisterPushToken }, { requestLogout }] = await Promise.all([
+      import('../push/pushRegistration'),
+      import('./requestLogout'),
+    ]);
     try {
       await unregisterPushToken();
     } catch (error) {

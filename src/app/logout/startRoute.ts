@@ -1,10 +1,8 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errors';
-import { fetchProfile } from '../../service/requests';
 import { applyLoggedInUser } from '../analytics';
-import { performLogin } from '../login/performLogin';
-import { hasStoredCredentials, isSessionValid, readStoredCredentials } from '../session';
+import { hasStoredCredentials, isSessionValid, readStoredCredentials } from '../session/sessionStore';
 import { errorViewTexts } from '../ui/errorViewTexts';
 import type { ScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
@@ -41,6 +39,7 @@ export async function decideStartRoute(context: StartRouteContext): Promise<void
     log.trace('already logged in with session data - goto default location');
     let user;
     try {
+      const { fetchProfile } = await import('../../service/requests/profile');
       user = await fetchProfile();
     } catch (error) {
       if (isLoginRequiredError(error) || isProfileAccessDeniedError(error)) {
@@ -76,6 +75,7 @@ export async function autoLogin(context: StartRouteContext): Promise<void> {
   const { userName, password } = readStoredCredentials();
   let answer;
   try {
+    const { performLogin } = await import('../login/performLogin');
     answer = await performLogin(userName, password, context.afterRegistration);
   } catch (error) {
     return showStartErrorAndRetry(context, error);

@@ -1,5 +1,6 @@
 import { LoginRequiredError } from '../../service/errors';
 import { type UserRecord, userFromJson, userToJson } from '../../service/records/user';
+import { connectOwnProfileStore } from '../analytics';
 import { SecureEntry, SessionPreference } from './sessionKeys';
 import { passedOn, secureStoreCopy, sessionPreferences } from './storeAccess';
 
@@ -42,3 +43,8 @@ export function writeStoredProfile(user: UserRecord): Promise<void> {
       : secure.delete(SecureEntry.servicePass),
   ]);
 }
+
+// Analytics learns the member's gender from the stored profile. It is handed over when this code
+// loads (with the first screen that deals with the member) rather than at start-up, so that the
+// sign-in screen's first load does not carry the user record's reader.
+connectOwnProfileStore({ readStoredProfile, writeStoredProfile });

@@ -1,18 +1,12 @@
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import type { TextFieldProps } from '@mui/material/TextField';
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from './colors';
 import { Icon, glyph } from './Icon';
 import { useS } from './texts';
+import { type InputDecoration, UnderlineInput } from './UnderlineInput';
 
 /** The parts of a text field that a screen may set besides the password's own. */
-export type PasswordFieldDecoration = Omit<
-  TextFieldProps,
-  'value' | 'onChange' | 'type' | 'placeholder'
->;
+export type PasswordFieldDecoration = Omit<InputDecoration, 'trailing' | 'hintColour'>;
 
 export interface PasswordFieldProps {
   readonly value: string;
@@ -48,50 +42,45 @@ export function PasswordField({
   const [state, setState] = useState<PasswordFieldState>({ visible: false });
   const { visible } = state;
   return (
-    <TextField
-      variant="standard"
-      fullWidth
+    <UnderlineInput
       {...decoration}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={onChange}
       type={visible ? 'text' : 'password'}
-      placeholder={hint}
+      hint={hint}
+      hintColour={hintColour}
       autoComplete={autoComplete}
-      sx={{
-        '& input::placeholder': { color: hintColour, opacity: 1 },
-        ...(decoration?.sx as object | undefined),
+      textStyle={{ ...textStyle, color: textColour }}
+      inputProps={{
+        ...decoration?.inputProps,
+        autoCapitalize: 'none',
+        autoCorrect: 'off',
+        spellCheck: false,
       }}
-      slotProps={{
-        ...decoration?.slotProps,
-        htmlInput: {
-          ...(decoration?.slotProps?.htmlInput as object | undefined),
-          autoCapitalize: 'none',
-          autoCorrect: 'off',
-          spellCheck: false,
-          style: { ...textStyle, color: textColour },
-        },
-        input: {
-          ...(decoration?.slotProps?.input as object | undefined),
-          endAdornment: (
-            <InputAdornment position="end" style={{ margin: 0 }}>
-              <IconButton
-                aria-label={
-                  visible
-                    ? s.pick('Şifreyi gizle', 'Hide password', 'Passwort verbergen')
-                    : s.pick('Şifreyi göster', 'Show password', 'Passwort anzeigen')
-                }
-                aria-pressed={visible}
-                onClick={() => setState((current) => ({ visible: !current.visible }))}
-                onMouseDown={(event) => event.preventDefault()}
-                style={{ padding: '4px 20px', borderRadius: 0, color: iconColour ?? '#0000008A' }}
-              >
-                {/* The eye while the password shows, the struck-through eye while it is hidden. */}
-                <Icon glyph={visible ? glyph(59636) : glyph(59637)} size={20} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      trailing={
+        <button
+          type="button"
+          aria-label={
+            visible
+              ? s.pick('Şifreyi gizle', 'Hide password', 'Passwort verbergen')
+              : s.pick('Şifreyi göster', 'Show password', 'Passwort anzeigen')
+          }
+          aria-pressed={visible}
+          onClick={() => setState((current) => ({ visible: !current.visible }))}
+          onMouseDown={(event) => event.preventDefault()}
+          style={{
+            padding: '4px 20px',
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+            display: 'flex',
+            color: iconColour ?? '#0000008A',
+          }}
+        >
+          {/* The eye while the password shows, the struck-through eye while it is hidden. */}
+          <Icon glyph={visible ? glyph(59636) : glyph(59637)} size={20} />
+        </button>
+      }
     />
   );
 }

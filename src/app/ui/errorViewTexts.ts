@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../service/axiosErrors';
 import { describeError } from '../../service/describeError';
 import { isConnectionError, isMaintenanceError } from '../../service/errors';
 import { getLogger } from '../../platform/logging';
