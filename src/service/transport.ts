@@ -34,7 +34,6 @@ export interface TransportOptions {
   readonly baseAdapter?: AxiosAdapter;
 }
 
-
 function hasBody(config: InternalAxiosRequestConfig): boolean {
   return config.data !== undefined && config.data !== null && config.data !== '';
 }

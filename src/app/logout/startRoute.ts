@@ -2,7 +2,11 @@ import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errors';
 import { applyLoggedInUser } from '../analytics';
-import { hasStoredCredentials, isSessionValid, readStoredCredentials } from '../session/sessionStore';
+import {
+  hasStoredCredentials,
+  isSessionValid,
+  readStoredCredentials,
+} from '../session/sessionStore';
 import { errorViewTexts } from '../ui/errorViewTexts';
 import type { ScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
