@@ -4,7 +4,7 @@ import { EmptyView } from '../../app/ui/EmptyView';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import type { ListType } from '../../service/records/enumerations';
 import { openSearchCriteriaFromList } from './openSearchCriteriaFromList';
-import { emptyListPicture, emptyListText, emptyListTitle } from './userListTexts';
+import { emptyListPicture, emptyListText, emptyListTitle } from './emptyListTexts';
 import type { ValueNotifier } from './ValueNotifier';
 
 export interface EmptyUserListProps {

@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { Suspense, lazy, useCallback, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppColors } from '../../app/ui/colors';
 import { ErrorView } from '../../app/ui/ErrorView';
 import { LoadingIndicator } from '../../app/ui/loading';
 import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
-import { EmptyUserList } from './EmptyUserList';
 import type { MatchListFilter } from './listFilters';
 import { PullToRefresh } from './PullToRefresh';
 import { UserCard } from './UserCard';
@@ -17,6 +16,11 @@ import { UserGridSkeleton } from './UserGridSkeleton';
 import { useUserGrid } from './useUserGrid';
 import type { UserGridControl } from './useUserGrid';
 import type { ValueNotifier } from './ValueNotifier';
+
+// An empty list is the rarer case: its view comes with its own code.
+const EmptyUserList = lazy(() =>
+  import('./EmptyUserList').then((m) => ({ default: m.EmptyUserList })),
+);
 
 export interface UserGridProps {
   readonly listType: ListType;
@@ -147,7 +151,9 @@ export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserG
       );
   } else if (items.length === 0) {
     body = (
-      <EmptyUserList context={grid.context} listType={listType} reloadTrigger={reloadTrigger} />
+      <Suspense fallback={null}>
+        <EmptyUserList context={grid.context} listType={listType} reloadTrigger={reloadTrigger} />
+      </Suspense>
     );
   } else {
     body = <CardGrid grid={grid} items={items} />;

@@ -5,7 +5,7 @@ import { locationOf } from '../../platform/navigation';
 import { describeError } from '../../service/describeError';
 import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
-import { contactDialogKindOf, showContactDialog } from '../contact';
+import { contactDialogKindOf } from '../contact/contactDialogKind';
 import { toggleFavorite } from './favoriteRequests';
 import type { ProfilePageResult } from './profilePageResult';
 import { entryUserId } from './userGridState';
@@ -57,6 +57,8 @@ export async function onCardRemoveTapped(
   const cardId = entryUserId(entry);
   if (partnerId === undefined || cardId === undefined) return;
   const kind = contactDialogKindOf(entry.member.user_friend_of_partner);
+  // The dialog's code comes with the first removal, so that the grid starts lighter.
+  const { showContactDialog } = await import('../contact/showContactDialog');
   const result = await showContactDialog(context, partnerId, kind);
   if (result?.removed !== true) return;
   grid.removeUserCard(cardId);
