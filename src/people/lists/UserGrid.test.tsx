@@ -328,6 +328,22 @@ describe('UserCard actions in the grid', () => {
     expect(service.to(listPath('favorites')).at(-1)).toEqual({ size: '20', page: '1' });
   });
 
+  it('a second tap while the star’s request runs sends nothing', async () => {
+    const answer = heldBack();
+    const service = serve([new FakeList('matches', 3)], (r) =>
+      r.path === '/user-favourite/add.json' ? answer.answer : undefined,
+    );
+    renderGrid('matches');
+    await cardsShown(3);
+    const id = memberIdOf('matches', 1);
+    fireEvent.click(star(id));
+    fireEvent.click(star(id));
+    await waitFor(() => expect(service.to('/user-favourite/add.json')).toHaveLength(1));
+    answer.release({ response: { favourite: true } });
+    await waitFor(() => expect(star(id)).toHaveAttribute('aria-pressed', 'true'));
+    expect(service.to('/user-favourite/add.json')).toHaveLength(1);
+  });
+
   it('on the visitors tab a cleared star only turns white', async () => {
     const visitors = new FakeList('visitors', 25);
     visitors.overrides.set(2, { visitors_visited_has_favorited_visitor: true });

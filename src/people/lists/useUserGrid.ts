@@ -117,6 +117,8 @@ export function useUserGrid(
     [dispatch],
   );
 
+  const [favouriteBusy] = useState(() => new Set<string>());
+
   // The first page, once, right after set-up.
   const started = useRef(false);
   useEffect(() => {
@@ -154,7 +156,17 @@ export function useUserGrid(
       refillUserGrid,
       removeUserCard,
       changeCard,
+      favouriteBusy,
     }),
-    [state, context, reloadUserGrid, loadMoreUserGrid, refillUserGrid, removeUserCard, changeCard],
+    [
+      favouriteBusy,
+      state,
+      context,
+      reloadUserGrid,
+      loadMoreUserGrid,
+      refillUserGrid,
+      removeUserCard,
+      changeCard,
+    ],
   );
 }

@@ -24,6 +24,8 @@ export interface UserGridOps {
   readonly removeUserCard: (userId: string) => void;
   readonly refillUserGrid: () => void;
   readonly changeCard: (userId: string, change: (entry: UserListEntry) => void) => void;
+  /** Members whose star request is still running; a second tap meanwhile does nothing. */
+  readonly favouriteBusy: Set<string>;
 }
 
 /** A cleared star takes the card off the favourites list; elsewhere the star just changes. */
@@ -74,6 +76,8 @@ export async function onCardFavouriteTapped(
   const partnerId = memberId(entry);
   const cardId = entryUserId(entry);
   if (partnerId === undefined || cardId === undefined) return;
+  if (grid.favouriteBusy.has(cardId)) return;
+  grid.favouriteBusy.add(cardId);
   const before = entry.isFavourite;
   try {
     const flag = await toggleFavorite(partnerId, before);
@@ -87,6 +91,8 @@ export async function onCardFavouriteTapped(
   } catch (error) {
     log.warn(`toggle favorite failed: ${describeError(error)}`);
     showErrorMessage(context, favouriteFailedText(context.s, before));
+  } finally {
+    grid.favouriteBusy.delete(cardId);
   }
 }
 
