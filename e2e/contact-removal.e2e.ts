@@ -32,7 +32,9 @@ const confirmLabel = /^REMOVE (MATCH|CONTACT)$/;
 
 /** The first card of the matches grid and the member it shows. */
 async function firstMatch(page: Page) {
-  const card = page.locator('[data-user-grid="matches"] [data-user-card]').first();
+  const card = page
+    .locator('[data-user-grid="matches"] [data-user-card]:not([data-user-card=""])')
+    .first();
   await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-user-card')) ?? '';
   expect(id).not.toBe('');
@@ -68,7 +70,9 @@ test('removing a match through its dialog removes the card and refills the grid'
     .poll(async () => (await requestsTo(request, '/user-partner/list.json')).length)
     .toBeGreaterThan(pagesBefore);
   await page.reload();
-  await expect(page.locator('[data-user-grid="matches"] [data-user-card]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-user-grid="matches"] [data-user-card]:not([data-user-card=""])').first(),
+  ).toBeVisible();
   await expect(byId).toHaveCount(0);
 });
 

@@ -43,7 +43,11 @@ export async function decideStartRoute(context: StartRouteContext): Promise<void
     log.trace('already logged in with session data - goto default location');
     let user;
     try {
-      const { fetchProfile } = await import('../../service/requests/profile');
+      // The stored profile's code comes along: it is what analytics keeps the member's profile in.
+      const [{ fetchProfile }] = await Promise.all([
+        import('../../service/requests/profile'),
+        import('../session/storedProfile'),
+      ]);
       user = await fetchProfile();
     } catch (error) {
       if (isLoginRequiredError(error) || isProfileAccessDeniedError(error)) {
