@@ -13,7 +13,7 @@ function chromiumPath(): string {
   try {
     return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   } catch {
-    throw new Error('no chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+    throw new Error("no chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
   }
 }
 

@@ -16,7 +16,10 @@ const glyphCall = /\bglyph\(\s*(0x[0-9a-fA-F]+|\d+)\s*\)/g;
 const require = createRequire(import.meta.url);
 
 function fontPath(): string {
-  return path.join(path.dirname(require.resolve('material-symbols/package.json')), 'material-symbols-outlined.woff2');
+  return path.join(
+    path.dirname(require.resolve('material-symbols/package.json')),
+    'material-symbols-outlined.woff2',
+  );
 }
 
 async function* sourceFiles(dir: string): AsyncGenerator<string> {
@@ -63,7 +66,11 @@ export function iconFontPlugin(): Plugin {
         keepFeatures: [],
         noLayoutClosure: true,
       });
-      const ref = this.emitFile({ type: 'asset', name: 'material-symbols-outlined.woff2', source: subset });
+      const ref = this.emitFile({
+        type: 'asset',
+        name: 'material-symbols-outlined.woff2',
+        source: subset,
+      });
       this.info(`icon font: ${codePoints.length} glyphs, ${(subset.length / 1024).toFixed(1)} KiB`);
       return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
     },

@@ -6,10 +6,19 @@ const chromeAndroid = (inner: string) =>
 
 describe('deviceInfoFromUserAgent', () => {
   it.each([
-    [chromeAndroid('Android 14; Pixel 7'), { osName: 'Android', osRelease: '14', brand: 'google', model: 'Pixel 7' }],
-    [chromeAndroid('Android 13; SM-S911B Build/TP1A.220624.014'), { osName: 'Android', osRelease: '13', brand: 'samsung', model: 'SM-S911B' }],
+    [
+      chromeAndroid('Android 14; Pixel 7'),
+      { osName: 'Android', osRelease: '14', brand: 'google', model: 'Pixel 7' },
+    ],
+    [
+      chromeAndroid('Android 13; SM-S911B Build/TP1A.220624.014'),
+      { osName: 'Android', osRelease: '13', brand: 'samsung', model: 'SM-S911B' },
+    ],
     // The reduced user agent hides the model behind "K".
-    [chromeAndroid('Android 10; K'), { osName: 'Android', osRelease: '10', brand: 'unknown', model: 'unknown' }],
+    [
+      chromeAndroid('Android 10; K'),
+      { osName: 'Android', osRelease: '10', brand: 'unknown', model: 'unknown' },
+    ],
     [
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
       { osName: 'iOS', osRelease: '17.4', brand: 'Apple', model: 'iPhone' },

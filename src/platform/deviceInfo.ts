@@ -51,8 +51,10 @@ export function deviceInfoFromUserAgent(userAgent: string): DeviceInfo {
   const windows = /Windows NT\s+([\d.]+)/.exec(userAgent);
   if (windows) return { osName: 'Windows', osRelease: windows[1], brand: unknown, model: unknown };
   const mac = /Mac OS X\s+([\d_.]+)/.exec(userAgent);
-  if (mac) return { osName: 'macOS', osRelease: mac[1].replace(/_/g, '.'), brand: 'Apple', model: 'Mac' };
-  if (/Linux/.test(userAgent)) return { osName: 'Linux', osRelease: unknown, brand: unknown, model: unknown };
+  if (mac)
+    return { osName: 'macOS', osRelease: mac[1].replace(/_/g, '.'), brand: 'Apple', model: 'Mac' };
+  if (/Linux/.test(userAgent))
+    return { osName: 'Linux', osRelease: unknown, brand: unknown, model: unknown };
   return { osName: unknown, osRelease: unknown, brand: unknown, model: unknown };
 }
 

@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserHost, clearLeaveRequests, fakeHost, leaveModule, leaveModuleEvent, leaveRequests, setHost } from './host';
+import {
+  browserHost,
+  clearLeaveRequests,
+  fakeHost,
+  leaveModule,
+  leaveModuleEvent,
+  leaveRequests,
+  setHost,
+} from './host';
 import type { LeaveRequest } from './host';
 
 afterEach(() => {

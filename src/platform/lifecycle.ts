@@ -23,7 +23,10 @@ export interface AppLifecycle {
 const log = getLogger('lifecycle');
 
 /** The steps between two states, in the order the app passes them; excludes the start. */
-export function lifecycleSteps(from: AppLifecycleState, to: AppLifecycleState): AppLifecycleState[] {
+export function lifecycleSteps(
+  from: AppLifecycleState,
+  to: AppLifecycleState,
+): AppLifecycleState[] {
   const line: AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused'];
   if (from === to) return [];
   if (to === 'detached') return [...lifecycleSteps(from, 'paused'), 'detached'];
@@ -100,7 +103,8 @@ export function browserLifecycle(win: Window = window): BrowserLifecycle {
   };
   const onFocusChange = () => core.moveTo(derive());
   // A page kept for the back-forward cache may come back; one that is not is gone for good.
-  const onPageHide = (event: PageTransitionEvent) => core.moveTo(event.persisted ? 'paused' : 'detached');
+  const onPageHide = (event: PageTransitionEvent) =>
+    core.moveTo(event.persisted ? 'paused' : 'detached');
   const onPageShow = () => onVisibility();
 
   doc.addEventListener('visibilitychange', onVisibility);

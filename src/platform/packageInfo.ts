@@ -13,9 +13,13 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-type PackageEnv = Pick<ImportMetaEnv, 'VITE_APP_PACKAGE_NAME' | 'VITE_APP_VERSION' | 'VITE_APP_BUILD_NUMBER'>;
+type PackageEnv = Pick<
+  ImportMetaEnv,
+  'VITE_APP_PACKAGE_NAME' | 'VITE_APP_VERSION' | 'VITE_APP_BUILD_NUMBER'
+>;
 
-const present = (value: string | undefined) => (value === undefined || value.trim() === '' ? undefined : value.trim());
+const present = (value: string | undefined) =>
+  value === undefined || value.trim() === '' ? undefined : value.trim();
 
 export function packageInfoFrom(env: PackageEnv): PackageInfo {
   return {
@@ -32,5 +36,11 @@ export function getPackageInfo(): Promise<PackageInfo> {
 
 /** Fixed package information for tests. */
 export function fakePackageInfo(overrides: Partial<PackageInfo> = {}): PackageInfo {
-  return { appName: 'Morvi', packageName: 'com.morvi.member', version: '1.0.0', buildNumber: '100', ...overrides };
+  return {
+    appName: 'Morvi',
+    packageName: 'com.morvi.member',
+    version: '1.0.0',
+    buildNumber: '100',
+    ...overrides,
+  };
 }

@@ -40,7 +40,16 @@ export interface IconProps {
 }
 
 /** Draws one glyph of the outlined symbol font by its code point. */
-export function Icon({ glyph: codePoint, size = 24, color, weight = 400, fill = false, style, className, label }: IconProps) {
+export function Icon({
+  glyph: codePoint,
+  size = 24,
+  color,
+  weight = 400,
+  fill = false,
+  style,
+  className,
+  label,
+}: IconProps) {
   requestFont();
   return (
     <span

@@ -5,7 +5,14 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
 import { createNavigator } from './navigator';
-import { useBackHandler, useIsRouteCurrent, useNavigator, useOverlay, useRouteData, useScreen } from './hooks';
+import {
+  useBackHandler,
+  useIsRouteCurrent,
+  useNavigator,
+  useOverlay,
+  useRouteData,
+  useScreen,
+} from './hooks';
 import type { Navigator, RouteDefinition } from './types';
 import type { Screen } from './hooks';
 
@@ -16,7 +23,11 @@ function Counter() {
   return (
     <>
       <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
-      <button onClick={() => void navigator.push<string>('/pick').then((r) => setResult(r ?? 'none'))}>pick</button>
+      <button
+        onClick={() => void navigator.push<string>('/pick').then((r) => setResult(r ?? 'none'))}
+      >
+        pick
+      </button>
       <p>result {result}</p>
     </>
   );
@@ -51,7 +62,11 @@ function WithMenu() {
 
 function Params() {
   const { params, query } = useRouteData();
-  return <p>user {params.userId} tab {query.tab}</p>;
+  return (
+    <p>
+      user {params.userId} tab {query.tab}
+    </p>
+  );
 }
 
 function Throws(): never {
@@ -176,9 +191,17 @@ describe('NavigatorView', () => {
     const n = show();
     act(() => void n.push('/watched'));
     const watched = seenScreen as Screen;
-    expect([watched.isMounted(), watched.isCurrent(), watched.signal.aborted]).toEqual([true, true, false]);
+    expect([watched.isMounted(), watched.isCurrent(), watched.signal.aborted]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     act(() => n.pop());
-    expect([watched.isMounted(), watched.isCurrent(), watched.signal.aborted]).toEqual([false, false, true]);
+    expect([watched.isMounted(), watched.isCurrent(), watched.signal.aborted]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('loads a lazy page when it is first shown', async () => {

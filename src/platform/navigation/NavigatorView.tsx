@@ -45,7 +45,11 @@ function nextMotion(before: NavigatorSnapshot, after: NavigatorSnapshot, motion:
 
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator, pageFallback = null, pageBackground = '#fff', style, children } = props;
-  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
+  const snapshot = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.snapshot,
+    navigator.snapshot,
+  );
   const [seen, setSeen] = useState(snapshot);
   const [motion, setMotion] = useState<Motion>(still);
   const [reduced] = useState(prefersReducedMotion);
@@ -86,7 +90,8 @@ export function NavigatorView(props: NavigatorViewProps) {
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat)
+        return;
       navigator.systemBack('key');
     };
     window.addEventListener('keydown', onKey);
@@ -106,7 +111,15 @@ export function NavigatorView(props: NavigatorViewProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden', ...style }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100dvh',
+          overflow: 'hidden',
+          ...style,
+        }}
+      >
         <style>{transitionKeyframes}</style>
         {layers.map((entry, index) => (
           <PageLayer
@@ -115,7 +128,13 @@ export function NavigatorView(props: NavigatorViewProps) {
             navigator={navigator}
             active={index === topIndex}
             visible={index >= visibleFrom}
-            motion={exitingKeys.has(entry.key) ? 'out' : current.entering.has(entry.key) ? 'in' : undefined}
+            motion={
+              exitingKeys.has(entry.key)
+                ? 'out'
+                : current.entering.has(entry.key)
+                  ? 'in'
+                  : undefined
+            }
             background={pageBackground}
             fallback={pageFallback}
           />

@@ -29,7 +29,10 @@ class PageErrorBoundary extends Component<BoundaryProps, { error: Error | undefi
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    return this.props.navigator.buildErrorPage({ location: this.props.entry.route.location, error });
+    return this.props.navigator.buildErrorPage({
+      location: this.props.entry.route.location,
+      error,
+    });
   }
 }
 
@@ -38,7 +41,10 @@ function PageContent({ entry, navigator }: { entry: PageEntry; navigator: Naviga
   return useMemo(
     () =>
       definition === undefined
-        ? navigator.buildErrorPage({ location: route.location, error: error ?? new Error(route.location) })
+        ? navigator.buildErrorPage({
+            location: route.location,
+            error: error ?? new Error(route.location),
+          })
         : definition.build(route),
     [definition, error, route, navigator],
   );
@@ -50,7 +56,10 @@ function PageContent({ entry, navigator }: { entry: PageEntry; navigator: Naviga
  */
 function useLayerPage(entry: PageEntry): PageEntry {
   const view = useMemo(() => new AbortController(), []);
-  const page = useMemo(() => ({ ...entry, signal: AbortSignal.any([entry.signal, view.signal]) }), [entry, view]);
+  const page = useMemo(
+    () => ({ ...entry, signal: AbortSignal.any([entry.signal, view.signal]) }),
+    [entry, view],
+  );
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -38,7 +38,9 @@ export interface MemoryHistory extends NavHistory {
 
 /** An in-memory history; traversals arrive in a later task, as in a browser. */
 export function memoryHistory(initialLocation = '/'): MemoryHistory {
-  let entries: { location: string; state: unknown }[] = [{ location: initialLocation, state: null }];
+  let entries: { location: string; state: unknown }[] = [
+    { location: initialLocation, state: null },
+  ];
   let index = 0;
   const listeners = new Set<() => void>();
   const history: MemoryHistory = {

@@ -4,13 +4,25 @@ import { memoryHistory } from './history';
 import type { MemoryHistory } from './history';
 import type { Navigator, RouteDefinition } from './types';
 
-const routes: RouteDefinition[] = ['/home', '/a', '/b', '/c', '/login'].map((path) => ({ path, build: () => null }));
+const routes: RouteDefinition[] = ['/home', '/a', '/b', '/c', '/login'].map((path) => ({
+  path,
+  build: () => null,
+}));
 
 let nav: Navigator | undefined;
 afterEach(() => nav?.dispose());
 
-function start(history: MemoryHistory, extra: { restoreLocation?: boolean; onExitRequest?: () => void } = {}) {
-  nav = createNavigator({ routes, initialLocation: '/home', errorPage: () => null, history, ...extra });
+function start(
+  history: MemoryHistory,
+  extra: { restoreLocation?: boolean; onExitRequest?: () => void } = {},
+) {
+  nav = createNavigator({
+    routes,
+    initialLocation: '/home',
+    errorPage: () => null,
+    history,
+    ...extra,
+  });
   return nav;
 }
 
@@ -18,7 +30,8 @@ function start(history: MemoryHistory, extra: { restoreLocation?: boolean; onExi
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /** The locations from the oldest entry to the current one. */
-const trail = (history: MemoryHistory) => history.entries.slice(0, history.index + 1).map((e) => e.location);
+const trail = (history: MemoryHistory) =>
+  history.entries.slice(0, history.index + 1).map((e) => e.location);
 
 describe('history mirror', () => {
   it('replaces the entry it starts on, then adds one entry per push', () => {

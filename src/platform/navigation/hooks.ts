@@ -67,7 +67,10 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => navigator.setBackHandler(page.key, () => latest.current()), [navigator, page.key]);
+  useEffect(
+    () => navigator.setBackHandler(page.key, () => latest.current()),
+    [navigator, page.key],
+  );
 }
 
 /**

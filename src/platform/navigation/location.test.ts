@@ -9,7 +9,12 @@ describe('parseLocation', () => {
     ['/a?x=1&x=2&y=%C3%BC', '/a', { x: '1', y: 'ü' }, '/a?x=1&x=2&y=%C3%BC'],
     ['/a?x=1#frag', '/a', { x: '1' }, '/a?x=1'],
     // A location carried whole in a query value keeps its own "?" and "=".
-    ['/check_passcode?uri=/profile/x?markAsVisited=true', '/check_passcode', { uri: '/profile/x?markAsVisited=true' }, '/check_passcode?uri=/profile/x?markAsVisited=true'],
+    [
+      '/check_passcode?uri=/profile/x?markAsVisited=true',
+      '/check_passcode',
+      { uri: '/profile/x?markAsVisited=true' },
+      '/check_passcode?uri=/profile/x?markAsVisited=true',
+    ],
   ])('%s', (text, path, query, location) => {
     expect(parseLocation(text)).toEqual({ path, query, location });
   });
@@ -50,9 +55,9 @@ describe('locationOf', () => {
   });
 
   it('adds present query values and leaves out absent ones', () => {
-    expect(locationOf('/profile/:userId', { userId: 'x' }, { markAsVisited: true, other: undefined })).toBe(
-      '/profile/x?markAsVisited=true',
-    );
+    expect(
+      locationOf('/profile/:userId', { userId: 'x' }, { markAsVisited: true, other: undefined }),
+    ).toBe('/profile/x?markAsVisited=true');
     expect(withQuery('/check_passcode', { uri: '/profile/x?a=1&b=2' })).toBe(
       '/check_passcode?uri=%2Fprofile%2Fx%3Fa%3D1%26b%3D2',
     );

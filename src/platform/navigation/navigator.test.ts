@@ -13,7 +13,12 @@ const routes: RouteDefinition[] = [
 ];
 
 function navigatorWith(options: Partial<NavigatorOptions> = {}) {
-  return createNavigator({ routes, initialLocation: '/users/matches', errorPage: () => null, ...options });
+  return createNavigator({
+    routes,
+    initialLocation: '/users/matches',
+    errorPage: () => null,
+    ...options,
+  });
 }
 
 const top = (nav: ReturnType<typeof navigatorWith>) => nav.snapshot().pages.at(-1)!;
@@ -71,13 +76,16 @@ describe('matching', () => {
     expect(top(nav).transition).toBe('slide');
   });
 
-  it.each(['/nowhere', '/chat/abc/extra/more', '/chat/%E0%A4%A'])('%s gets the error page', (location) => {
-    const nav = navigatorWith();
-    nav.go(location);
-    expect(top(nav).definition).toBeUndefined();
-    expect(top(nav).error).toBeInstanceOf(RouteNotFoundError);
-    expect(nav.currentLocation()).toBe(location);
-  });
+  it.each(['/nowhere', '/chat/abc/extra/more', '/chat/%E0%A4%A'])(
+    '%s gets the error page',
+    (location) => {
+      const nav = navigatorWith();
+      nav.go(location);
+      expect(top(nav).definition).toBeUndefined();
+      expect(top(nav).error).toBeInstanceOf(RouteNotFoundError);
+      expect(nav.currentLocation()).toBe(location);
+    },
+  );
 });
 
 describe('redirect', () => {
@@ -185,11 +193,11 @@ describe('isRouteCurrent', () => {
     const lower = top(nav).key;
     void nav.push('/chat');
     const upper = top(nav).key;
-    expect([nav.isRouteCurrent(lower), nav.isRouteCurrent(upper), nav.isRouteCurrent(undefined)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      nav.isRouteCurrent(lower),
+      nav.isRouteCurrent(upper),
+      nav.isRouteCurrent(undefined),
+    ]).toEqual([false, true, false]);
     const close = nav.registerOverlay();
     expect(nav.isRouteCurrent(upper)).toBe(false);
     close();

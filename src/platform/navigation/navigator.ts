@@ -59,7 +59,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   function publish() {
     snapshot = { pages: stack.map((item) => item.entry), overlays: overlays.length };
-    mirror?.sync(stack.map((item) => ({ key: item.entry.key, location: item.entry.route.location })));
+    mirror?.sync(
+      stack.map((item) => ({ key: item.entry.key, location: item.entry.route.location })),
+    );
     listeners.forEach((listener) => listener());
   }
 
@@ -70,7 +72,11 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     let error: Error | undefined;
     try {
       for (;;) {
-        const target = options.redirect?.({ path: parsed.path, query: parsed.query, location: parsed.location });
+        const target = options.redirect?.({
+          path: parsed.path,
+          query: parsed.query,
+          location: parsed.location,
+        });
         if (typeof target !== 'string' || target === parsed.location) break;
         log.debug('redirect from:', parsed.location, 'to:', target);
         parsed = parseLocation(target);
@@ -123,7 +129,12 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     return { entry, abort };
   }
 
-  function itemFor(location: string, extra: unknown, arrival: Arrival, settle: (r: unknown) => void): StackItem {
+  function itemFor(
+    location: string,
+    extra: unknown,
+    arrival: Arrival,
+    settle: (r: unknown) => void,
+  ): StackItem {
     return { ...resolve(location, extra, arrival), settle };
   }
 
@@ -243,7 +254,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     if (parseLocation(restored).path !== '/') start = restored;
   }
   stack = [itemFor(start, undefined, 'initial', noResult)];
-  if (history !== undefined) mirror = mirrorIntoHistory(history, () => navigator.systemBack('history'));
+  if (history !== undefined)
+    mirror = mirrorIntoHistory(history, () => navigator.systemBack('history'));
   publish();
   return navigator;
 }
