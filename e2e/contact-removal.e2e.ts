@@ -1,31 +1,16 @@
-import path from 'node:path';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import {
+  failedResource,
+  forgiveConsoleErrors,
+  requestsTo,
+  screenshot,
+  signInToMatches as signIn,
+} from './support';
 
 test.use({ locale: 'en-US' });
 
 /** Removing a proposed match from its card, against the local service. */
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status?: number | string;
-}
-
-async function requestsTo(request: APIRequestContext, apiPath: string): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path: apiPath } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@morvi.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page).toHaveURL(/\/users\/matches$/);
-}
 
 const removeLabel = /^Remove (match|contact)$/;
 const confirmLabel = /^REMOVE (MATCH|CONTACT)$/;
@@ -50,10 +35,7 @@ test('removing a match through its dialog removes the card and refills the grid'
   await card.getByRole('button', { name: removeLabel }).click();
   const dialog = page.getByRole('alertdialog', { name: removeLabel });
   await expect(dialog).toBeVisible();
-  await page.screenshot({
-    path: path.join(testInfo.project.outputDir, 'contact-removal-dialog.png'),
-    animations: 'disabled',
-  });
+  await screenshot(page, testInfo, 'contact-removal-dialog.png');
   const pagesBefore = (await requestsTo(request, '/user-partner/list.json')).length;
 
   await dialog.getByRole('button', { name: confirmLabel }).click();
@@ -95,14 +77,10 @@ test('two quick taps on the confirm button send one removal', async ({ page, req
 });
 
 /** The failure this test orders is logged as an error on purpose; nothing else may be. */
-function forgiveOrderedFailure(pageErrors: string[]): void {
-  const expected = [
-    /^console error: Failed to load resource: the server responded with a status of 500/,
-    /^console error: failed to remove partner: ServiceException: failed to end communication with .* : 500$/,
-  ];
-  const others = pageErrors.filter((e) => !expected.some((x) => x.test(e)));
-  pageErrors.splice(0, pageErrors.length, ...others);
-}
+const orderedFailure = [
+  failedResource(500),
+  /^console error: failed to remove partner: ServiceException: failed to end communication with .* : 500$/,
+];
 
 test('a failed removal shows its snack bar and keeps the card; cancel keeps it too', async ({
   page,
@@ -125,5 +103,5 @@ test('a failed removal shows its snack bar and keeps the card; cancel keeps it t
   await expect(page.getByText('Failed to remove match')).toBeVisible();
   await expect(dialog).toBeHidden();
   await expect(byId).toHaveCount(1);
-  forgiveOrderedFailure(pageErrors);
+  forgiveConsoleErrors(pageErrors, orderedFailure);
 });

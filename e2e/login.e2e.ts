@@ -1,38 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import {
+  demo,
+  failNext,
+  forgiveConsoleErrors,
+  loginButton,
+  requestsTo,
+  signIn as signInWith,
+  unconfirmed,
+} from './support';
+
+const signIn = (page: Page, user: string, password: string) => signInWith(page, { user, password });
 
 test.use({ locale: 'en-US' });
-
-// The demo accounts as the local service's README lists them.
-const demo = { user: 'demo@morvi.test', password: 'demo1234' };
-const unconfirmed = { user: 'unconfirmed@morvi.test', password: 'unconfirmed1234' };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-  status?: number | string;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
-  const answer = await request.post('/__control/fail', { data: rule });
-  expect(answer.ok(), 'failure ordered').toBeTruthy();
-}
-
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
-
-async function signIn(page: Page, user: string, password: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email' }).fill(user);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await loginButton(page).click();
-}
 
 /** Every preference the app keeps in the page's storage, and the secure store's entries. */
 async function storedEntries(page: Page) {
@@ -106,11 +86,7 @@ const dropCount = 8;
 const dropRepeatedly = (path: string) => ({ path, drop: true, count: dropCount });
 
 /** The browser reports each dropped request on the console; those were ordered, so they go. */
-function forgiveDroppedRequests(pageErrors: string[]): void {
-  const dropped = 'console error: Failed to load resource: net::ERR_EMPTY_RESPONSE';
-  const others = pageErrors.filter((e) => e !== dropped);
-  pageErrors.splice(0, pageErrors.length, ...others);
-}
+const droppedRequest = /^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/;
 
 /**
  * Closes the no-internet dialog each time it comes (and then does `again`), until the page has
@@ -157,7 +133,7 @@ test('with the connection dropped at start, the no-internet dialog shows and clo
   expect(await closeNoInternetUntil(page, /\/users\/matches$/)).toBeGreaterThanOrEqual(1);
   const loads = (await requestsTo(request, '/user-profile/show.json')).map((r) => r.status);
   expect(loads).toEqual([200, ...Array<string>(dropCount).fill('dropped'), 200]);
-  forgiveDroppedRequests(pageErrors);
+  forgiveConsoleErrors(pageErrors, [droppedRequest]);
 });
 
 test('a dropped sign-in shows the no-internet dialog, and the button works again', async ({
@@ -174,7 +150,7 @@ test('a dropped sign-in shows the no-internet dialog, and the button works again
     await loginButton(page).click();
   });
   expect(shown).toBeGreaterThanOrEqual(1);
-  forgiveDroppedRequests(pageErrors);
+  forgiveConsoleErrors(pageErrors, [droppedRequest]);
 });
 
 test('a reload with a stored session skips the sign-in', async ({ page, request }) => {

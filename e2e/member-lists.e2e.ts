@@ -1,6 +1,13 @@
-import path from 'node:path';
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import {
+  failNext,
+  failedResource,
+  forgiveConsoleErrors,
+  requestsTo,
+  screenshot,
+  signInToMatches as signIn,
+} from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -9,42 +16,6 @@ test.use({ locale: 'en-US' });
  * tabbed favourites page, the star. Screenshots of the grids, the empty views and the skeleton
  * are kept in the output directory for a look by eye.
  */
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status?: number | string;
-}
-
-async function requestsTo(request: APIRequestContext, apiPath: string): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path: apiPath } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
-  const answer = await request.post('/__control/fail', { data: rule });
-  expect(answer.ok(), 'failure ordered').toBeTruthy();
-}
-
-/** The browser reports the failures a test ordered on its console; only those are expected. */
-function forgiveOrderedFailures(pageErrors: string[], statuses: readonly number[]): void {
-  const ordered = statuses.map(
-    (status) =>
-      `console error: Failed to load resource: the server responded with a status of ${status}`,
-  );
-  const others = pageErrors.filter((e) => !ordered.some((text) => e.startsWith(text)));
-  pageErrors.splice(0, pageErrors.length, ...others);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@morvi.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page).toHaveURL(/\/users\/matches$/);
-}
 
 const grid = (page: Page, listType: string) => page.locator(`[data-user-grid="${listType}"]`);
 const cards = (page: Page, listType: string) => grid(page, listType).locator('[data-user-card]');
@@ -71,15 +42,6 @@ async function expectCardLooks(
   expect(await remove.boundingBox()).toMatchObject({ width: looks.button, height: looks.button });
   await expect(remove).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.26)');
   await expect(card.locator('[data-card-line="name"]')).toHaveCSS('font-size', `${looks.name}px`);
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForFunction(() => document.fonts.check('24px "Morvi Symbols"'));
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({
-    path: path.join(testInfo.project.outputDir, name),
-    animations: 'disabled',
-  });
 }
 
 test('the matches grid shows a page of 20 and loads the next page at the end', async ({
@@ -253,7 +215,7 @@ test('a refused star shows the failure, and paging goes on after a failed page',
   await expect
     .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.status))
     .toEqual([200, 503, 200]);
-  forgiveOrderedFailures(pageErrors, [500, 503]);
+  forgiveConsoleErrors(pageErrors, [failedResource(500), failedResource(503)]);
 });
 
 test('removing a match through its dialog removes the card and refills', async ({

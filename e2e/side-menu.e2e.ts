@@ -1,6 +1,6 @@
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { screenshot, signInToMatches as signIn } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -13,15 +13,6 @@ test.use({ locale: 'en-US' });
 interface Counters {
   readonly new_messages: number;
   readonly new_visitors: number;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@morvi.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page).toHaveURL(/\/users\/matches$/);
 }
 
 /** Opens the menu and returns it with the counters the service answered with. */
@@ -106,8 +97,5 @@ test('the side menu looks as designed', async ({ page }, testInfo) => {
     expect((await img.boundingBox())?.width).toBe(25);
   }
 
-  await page.screenshot({
-    path: path.join(testInfo.project.outputDir, 'side-menu.png'),
-    animations: 'disabled',
-  });
+  await screenshot(page, testInfo, 'side-menu.png');
 });
