@@ -18,7 +18,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    chunkSizeWarningLimit: 400,
+    // The entry carries react-dom; the load budgets are held by scripts/report-bundle.mjs.
+    chunkSizeWarningLimit: 600,
     manifest: true,
     // Pictures stay files: inlined into a chunk they would weigh on the JavaScript of every screen
     // that imports them. Only tiny vector icons are inlined.

@@ -34,21 +34,33 @@ const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
 const entryClosure = closure(entries);
 console.log(`initial JavaScript (gzipped): ${kb(total(entryClosure))}`);
 
+// Each road with its budget in KB; `--check` fails the run when one is over.
 const roads = [
-  ['sign-in screen', ['src/app/logout/LogoutPage.tsx', 'src/app/login/LoginPage.tsx']],
+  ['sign-in screen', ['src/app/logout/LogoutPage.tsx', 'src/app/login/LoginPage.tsx'], 150],
   [
     'matches screen after sign-in',
     ['src/people/lists/UserListPage.tsx', 'src/people/lists/UserGrid.tsx'],
+    200,
   ],
 ];
+const check = process.argv.includes('--check');
 let road = new Set(entryClosure);
-for (const [name, keys] of roads) {
+let over = false;
+for (const [name, keys, budget] of roads) {
   road = closure(keys, road);
-  console.log(`${name} (gzipped, in all): ${kb(total(road))}`);
+  const size = total(road);
+  over ||= size > budget * 1024;
+  const verdict = size > budget * 1024 ? 'OVER its budget of' : 'budget';
+  console.log(`${name} (gzipped, in all): ${kb(size)}, ${verdict} ${budget} KB`);
 }
 
 const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
 for (const key of lazy.sort()) {
   const own = [...closure([key])].filter((k) => !entryClosure.has(k));
   console.log(`  lazy ${manifest[key].name ?? key}: +${kb(own.reduce((s, k) => s + gz(k), 0))}`);
+}
+
+if (check && over) {
+  console.error('a road of the app loads more JavaScript than its budget allows');
+  process.exit(1);
 }

@@ -10,4 +10,5 @@ step "type-check"; npm run typecheck
 step "lint"; npm run lint
 step "unit, component and service tests"; npx vitest run
 step "build"; npm run build
+step "load budgets"; node scripts/report-bundle.mjs --check
 step "browser tests"; npx playwright test
