@@ -1,34 +1,16 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceException } from '../../service/errors';
 import { RecordReadError } from '../../service/records/readError';
-import { startServiceTestRun, testApiBase } from '../../service/testing/serviceTestEnvironment';
+import { mockService } from '../../service/testing/mockService';
 import {
   fetchStatusCounters,
   statusCountersResponseFromJson,
   statusCountersResponseToJson,
 } from './statusCounters';
 
-const server = setupServer();
-const seen: Request[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
-
-function answer(status: number, body: unknown) {
-  server.use(
-    http.get(`${testApiBase}/user-status/count.json`, ({ request }) => {
-      seen.push(request);
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
+const service = mockService();
+const answer = (status: number, body: unknown) =>
+  service.answer('get', '/user-status/count.json', status, body);
 
 describe('fetchStatusCounters', () => {
   it('asks without a query and reads the counters, cutting numbers toward zero', async () => {
@@ -36,7 +18,7 @@ describe('fetchStatusCounters', () => {
     expect(await fetchStatusCounters()).toEqual({
       response: { new_visitors: 3, new_messages: 12 },
     });
-    expect(new URL(seen[0]?.url ?? '').search).toBe('');
+    expect(service.seen[0]?.url.search).toBe('');
   });
 
   it.each([500, 404, 401])('fails on status %i with the status in its text', async (status) => {

@@ -1,41 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceException } from '../../service/errors';
 import { RecordReadError } from '../../service/records/readError';
-import { startServiceTestRun, testApiBase } from '../../service/testing/serviceTestEnvironment';
+import { mockService } from '../../service/testing/mockService';
 import { deletePartner } from './deletePartner';
 import { setPartnerName } from './setPartnerName';
 
-interface Seen {
-  readonly url: URL;
-  readonly contentType: string | null;
-  readonly body: string;
-}
-
-const server = setupServer();
-const seen: Seen[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
-
-function answer(path: string, status: number, body: unknown) {
-  server.use(
-    http.post(`${testApiBase}${path}`, async ({ request }) => {
-      seen.push({
-        url: new URL(request.url),
-        contentType: request.headers.get('content-type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
+const service = mockService();
+const { seen } = service;
+const answer = (path: string, status: number, body: unknown) =>
+  service.answer('post', path, status, body);
 
 describe('deletePartner', () => {
   it('posts the partner as a query parameter and no body', async () => {

@@ -1,30 +1,11 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceException } from '../../service/errors';
-import { startServiceTestRun, testApiBase } from '../../service/testing/serviceTestEnvironment';
+import { mockService } from '../../service/testing/mockService';
 import { addFavorite, removeFavorite, toggleFavorite } from './favoriteRequests';
 import { visitProfile } from './visitProfile';
 
-const server = setupServer();
-const seen: { method: string; url: URL; body: string }[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
-
-function serve(method: 'get' | 'post', path: string, status: number, body: unknown) {
-  server.use(
-    http[method](`${testApiBase}${path}`, async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), body: await request.text() });
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
+const service = mockService();
+const { seen, answer: serve } = service;
 
 const add = (status: number, body: unknown) =>
   serve('post', '/user-favourite/add.json', status, body);

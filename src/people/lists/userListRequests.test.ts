@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   activitiesPageJson,
   favouritedPageJson,
@@ -11,22 +9,14 @@ import {
 } from '../../test/factories';
 import { MaintenanceError, ServiceException } from '../../service/errors';
 import type { ListType } from '../../service/records/enumerations';
-import { startServiceTestRun, testApiBase } from '../../service/testing/serviceTestEnvironment';
+import { mockService } from '../../service/testing/mockService';
 import { ActivityListFilter, MatchListFilter } from './listFilters';
 import type { LoadUserListOptions } from './userListRequests';
 import { loadUserList } from './userListRequests';
 import { hasMorePages, listEntriesOf, nextPageOf } from './userListPaging';
 
-const server = setupServer();
-const seen: URL[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
+const service = mockService();
+const { seen } = service;
 
 const pages: Record<ListType, [string, () => unknown]> = {
   activities: ['/user-activity/list.json', () => activitiesPageJson({ count: 2 })],
@@ -38,21 +28,15 @@ const pages: Record<ListType, [string, () => unknown]> = {
 };
 
 function serveLists(status = 200, body?: unknown) {
-  server.use(
-    ...Object.values(pages).map(([path, page]) =>
-      http.get(`${testApiBase}${path}`, ({ request }) => {
-        seen.push(new URL(request.url));
-        return HttpResponse.json((body ?? page()) as Record<string, unknown>, { status });
-      }),
-    ),
-  );
+  for (const [path, page] of Object.values(pages))
+    service.answer('get', path, status, body ?? page);
 }
 
 /** The one request sent: its path and its query in the order sent. */
 function sent(): [string, [string, string][]] {
   expect(seen).toHaveLength(1);
-  const url = seen[0];
-  return [url.pathname.replace('/api', ''), [...url.searchParams]];
+  const request = seen[0];
+  return [request.path, [...request.url.searchParams]];
 }
 
 describe('loadUserList', () => {

@@ -1,16 +1,14 @@
 import 'fake-indexeddb/auto';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { optionSetJson } from '../../test/factories';
 import { ServiceException } from '../errors';
 import { optionSetListResponseFromJson } from '../records/optionSets';
 import { cachedServiceClient } from '../serviceClients';
-import { startServiceTestRun, testApiBase } from '../testing/serviceTestEnvironment';
+import { mockService } from '../testing/mockService';
 import { fetchOptionSets } from './optionSets';
 
-const server = setupServer();
-const seen: URL[] = [];
+const service = mockService();
+const { seen } = service;
 const sets = {
   response: {
     sets: [
@@ -20,25 +18,10 @@ const sets = {
   },
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
+afterEach(() => vi.restoreAllMocks());
 
-function answer(status: number, body: unknown) {
-  server.use(
-    http.get(`${testApiBase}/set/list.json`, ({ request }) => {
-      seen.push(new URL(request.url));
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
+const answer = (status: number, body: unknown) =>
+  service.answer('get', '/set/list.json', status, body);
 
 describe('fetchOptionSets', () => {
   it('asks for the sets once a day and reads them', async () => {
@@ -48,7 +31,7 @@ describe('fetchOptionSets', () => {
     expect(first).toEqual(optionSetListResponseFromJson(sets));
     expect(second).toEqual(first);
     expect(seen).toHaveLength(1);
-    expect(Object.fromEntries(seen[0]?.searchParams ?? [])).toEqual({ resource: 'sets' });
+    expect(seen[0]?.query).toEqual({ resource: 'sets' });
   });
 
   it('reads a 304 answer like a 200 one', async () => {

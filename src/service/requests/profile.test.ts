@@ -1,31 +1,13 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { profileShowJson, userJson } from '../../test/factories';
 import { ProfileAccessDeniedError, ServiceException } from '../errors';
 import { userFromJson } from '../records/user';
-import { startServiceTestRun, testApiBase } from '../testing/serviceTestEnvironment';
+import { mockService } from '../testing/mockService';
 import { fetchProfile } from './profile';
 
-const server = setupServer();
-const seen: URL[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
-
-function answer(status: number, body: unknown) {
-  server.use(
-    http.get(`${testApiBase}/user-profile/show.json`, ({ request }) => {
-      seen.push(new URL(request.url));
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
+const service = mockService();
+const answer = (status: number, body: unknown) =>
+  service.answer('get', '/user-profile/show.json', status, body);
 
 describe('fetchProfile', () => {
   it.each([
@@ -45,7 +27,7 @@ describe('fetchProfile', () => {
     answer(200, profileShowJson(userJson(2)));
     const profile = await fetchProfile(options);
     expect(profile).toEqual(userFromJson(userJson(2)));
-    expect(Object.fromEntries(seen[0]?.searchParams ?? [])).toEqual(query);
+    expect(service.seen[0]?.query).toEqual(query);
   });
 
   it('refused with 403 carries the service’s refusal', async () => {

@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { messageJson, messageSendJson, smileMessageJson } from '../../test/factories';
 import {
   AlreadySentError,
@@ -12,29 +10,15 @@ import {
 import type { ChatMessageType } from '../records/enumerations';
 import type { JsonObject } from '../records/json';
 import { messageFromJson } from '../records/messages';
-import { startServiceTestRun, testApiBase } from '../testing/serviceTestEnvironment';
+import { mockService } from '../testing/mockService';
 import { sendMessage } from './sendMessage';
 
-const server = setupServer();
-const seen: { url: URL; method: string; body: unknown }[] = [];
+const service = mockService();
+const { seen } = service;
 const partner = 'u2gix';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  seen.length = 0;
-  await startServiceTestRun({ sessionId: 'sess-1' });
-});
-
-function answer(status: number, body: unknown) {
-  server.use(
-    http.all(`${testApiBase}/message-send/:kind`, async ({ request }) => {
-      seen.push({ url: new URL(request.url), method: request.method, body: await request.json() });
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
+const answer = (status: number, body: unknown) =>
+  service.answer('all', '/message-send/:kind', status, body);
 
 const smileSent = (result: JsonObject) => ({ response: { smile: result } });
 const icebreakerSent = (message?: JsonObject) => ({
@@ -63,7 +47,7 @@ describe('sendMessage framing', () => {
     expect(Object.fromEntries(seen[0]?.url.searchParams ?? [])).toEqual({
       recipient_id_crypted: partner,
     });
-    expect(seen[0]?.body).toEqual(body);
+    expect(seen[0]?.json).toEqual(body);
   });
 
   it('an icebreaker posts its answers and forfeit, not the text', async () => {
@@ -76,7 +60,7 @@ describe('sendMessage framing', () => {
       forfeit: '2',
     });
     expect(seen[0]?.url.pathname).toBe('/api/message-send/icebreaker.json');
-    expect(seen[0]?.body).toEqual({
+    expect(seen[0]?.json).toEqual({
       icebreaker: {
         answers: [
           { set_id: 'icebreaker.question_1', values: '1', resource: null },
@@ -92,7 +76,7 @@ describe('sendMessage framing', () => {
     await sendMessage(partner, '', 'icebreaker', {
       answers: [{ set_id: 'icebreaker.question_1', values: '1' }],
     });
-    expect((seen[0]?.body as { icebreaker: JsonObject }).icebreaker.forfeit).toBeNull();
+    expect((seen[0]?.json as { icebreaker: JsonObject }).icebreaker.forfeit).toBeNull();
   });
 
   it.each<ChatMessageType>(['photo_request', 're_smile', 'draft'])(
