@@ -1,12 +1,11 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPushToken } from '../../app/push/pushRegistration';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
 import { getLogger } from '../../platform/logging';
-import { startServiceTestRun } from '../../service/testing/serviceTestEnvironment';
+import { mockService } from '../../service/testing/mockService';
 import type { ListType } from '../../service/records/enumerations';
 import type { MatchListFilter } from './listFilters';
 import type { ProfilePageResult } from './profilePageResult';
@@ -20,24 +19,16 @@ vi.mock('../../app/push/pushRegistration', () => ({
   registerPushToken: vi.fn(() => Promise.resolve()),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  vi.mocked(registerPushToken).mockClear();
-  await startServiceTestRun({ sessionId: 'sess-1' }, 'en;q=1');
-});
+const service = mockService({ acceptLanguage: 'en;q=1' });
+afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.mocked(registerPushToken).mockClear());
 
 /** An answer of the test's own for a request, or undefined for the fake's usual one. */
 type Special = (request: SeenRequest) => unknown;
 
 /** The service: the given lists, favourite marks that succeed, visits that are recorded. */
 function serve(lists: FakeList[], special: Special = () => undefined) {
-  return fakeListService(server, async (request) => {
+  return fakeListService(service, async (request) => {
     const own = await special(request);
     if (own !== undefined) return own;
     const list = lists.find((l) => l.answers(request));

@@ -1,13 +1,12 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
 import { TurkishStrings } from '../../app/ui/texts';
 import { getLogger } from '../../platform/logging';
 import type { ListType } from '../../service/records/enumerations';
-import { startServiceTestRun } from '../../service/testing/serviceTestEnvironment';
+import { mockService } from '../../service/testing/mockService';
 import { FakeList, listPath } from './testing/fakeLists';
 import { fakeListService } from './testing/listTestService';
 import { UserListPage } from './UserListPage';
@@ -16,20 +15,14 @@ vi.mock('../../app/push/pushRegistration', () => ({
   registerPushToken: vi.fn(() => Promise.resolve()),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-beforeEach(() => startServiceTestRun({ sessionId: 'sess-1' }, 'en;q=1'));
+const service = mockService({ acceptLanguage: 'en;q=1' });
+afterEach(() => vi.restoreAllMocks());
 
 function serveLists() {
   const lists = (['matches', 'visited', 'visitors', 'favorites', 'favorited'] as const).map(
     (kind) => new FakeList(kind, 3),
   );
-  return fakeListService(server, (request) => {
+  return fakeListService(service, (request) => {
     const list = lists.find((l) => l.answers(request));
     return list ? list.page(request.query) : { status: 404, body: {} };
   });
