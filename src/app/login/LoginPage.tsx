@@ -13,7 +13,7 @@ import { FilledButton } from '../ui/buttons';
 import { AppColors, argb } from '../ui/colors';
 import { errorViewTexts } from '../ui/errorViewTexts';
 import { Icon, glyph } from '../ui/Icon';
-import { ColoredTopBar } from '../ui/layout';
+import { ColoredTopBar, FillColumn } from '../ui/layout';
 import { useScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
 import { acceptedEmail, acceptedPassword } from './loginRules';
@@ -138,16 +138,7 @@ export function LoginPage() {
   const passwordHint = s.pick('Şifre', 'Password', 'Passwort');
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: '100dvh',
-        background: AppColors.red,
-      }}
-    >
+    <FillColumn style={{ minHeight: '100dvh', background: AppColors.red }}>
       <ColoredTopBar colour={AppColors.red} />
       <main
         style={{
@@ -272,6 +263,6 @@ export function LoginPage() {
           />
         </div>
       </main>
-    </div>
+    </FillColumn>
   );
 }

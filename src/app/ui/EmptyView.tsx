@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from './colors';
+import { AppStyles } from './AppStyles';
+import { FillColumn } from './layout';
 
 export interface EmptyViewProps {
   /** Address of the picture (an imported asset). */
@@ -15,16 +16,7 @@ const gap = (grow: number) => <div aria-hidden style={{ flex: `${grow} 1 0px` }}
 /** What an empty list shows instead: a picture, a title, a text and perhaps a button. */
 export function EmptyView({ image, title, text, extra }: EmptyViewProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: '100%',
-        flex: 1,
-      }}
-    >
+    <FillColumn style={{ minHeight: '100%', flex: 1 }}>
       {gap(35)}
       <img
         src={image}
@@ -36,28 +28,14 @@ export function EmptyView({ image, title, text, extra }: EmptyViewProps) {
       {gap(10)}
       {title !== undefined && (
         <>
-          <div
-            style={{
-              color: AppColors.titleRed,
-              fontSize: 24,
-              fontWeight: 300,
-              textAlign: 'center',
-              margin: '0 16px',
-            }}
-          >
-            {title}
-          </div>
+          <div style={{ ...AppStyles.viewTitle, margin: '0 16px' }}>{title}</div>
           {gap(10)}
         </>
       )}
-      <div
-        style={{ color: AppColors.darkText, fontSize: 18, textAlign: 'center', margin: '0 32px' }}
-      >
-        {text}
-      </div>
+      <div style={{ ...AppStyles.viewText, margin: '0 32px' }}>{text}</div>
       {gap(10)}
       {extra !== undefined && <div style={{ margin: '0 32px' }}>{extra}</div>}
       {gap(35)}
-    </div>
+    </FillColumn>
   );
 }

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { AppStyles } from './AppStyles';
 import { AppColors } from './colors';
+import { FillColumn } from './layout';
 import { errorViewTexts } from './errorViewTexts';
 import { useS } from './texts';
 
@@ -23,44 +25,19 @@ export function ErrorView(props: ErrorViewProps) {
   const title = fromError?.title ?? props.title ?? '';
   const text = fromError?.text ?? props.text ?? '';
   return (
-    <div
+    <FillColumn
       role="alert"
       style={{
         boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
         minHeight: '100%',
         flex: 1,
         padding: 16,
         background: AppColors.lightBackground,
-        display: 'flex',
-        flexDirection: 'column',
         justifyContent: 'center',
       }}
     >
-      <div
-        style={{
-          color: AppColors.titleRed,
-          fontSize: 24,
-          fontWeight: 300,
-          textAlign: 'center',
-          margin: 16,
-        }}
-      >
-        {title}
-      </div>
-      {text !== '' && (
-        <div
-          style={{
-            color: AppColors.darkText,
-            fontSize: 18,
-            textAlign: 'center',
-            margin: '16px 32px',
-          }}
-        >
-          {text}
-        </div>
-      )}
-    </div>
+      <div style={{ ...AppStyles.viewTitle, margin: 16 }}>{title}</div>
+      {text !== '' && <div style={{ ...AppStyles.viewText, margin: '16px 32px' }}>{text}</div>}
+    </FillColumn>
   );
 }

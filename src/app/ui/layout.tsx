@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { HTMLAttributes, ReactElement } from 'react';
 import { plainUpperCase } from './texts';
 
 /** A section's heading in a list: upper-cased (plainly) unless told. */
@@ -32,6 +32,16 @@ export function ColoredTopBar({ colour }: { readonly colour: string }) {
     <div
       aria-hidden
       style={{ height: 'env(safe-area-inset-top, 0px)', background: colour, flex: 'none' }}
+    />
+  );
+}
+
+/** A column that fills its parent: whole screens and the views that stand in for them. */
+export function FillColumn({ style, ...props }: HTMLAttributes<HTMLDivElement>) {
+  return (
+    <div
+      {...props}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', ...style }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from './colors';
-import { ColoredTopBar } from './layout';
+import { ColoredTopBar, FillColumn } from './layout';
 
 /** MUI draws the ring in a 44-unit box; this is the thickness for a stroke in pixels. */
 function thicknessFor(size: number, strokePx: number): number {
@@ -30,15 +30,7 @@ export function LoadingIndicator() {
 /** A whole screen that waits: the red status-bar area and a large red ring in the middle. */
 export function LoadingPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: AppColors.lightBackground,
-      }}
-    >
+    <FillColumn style={{ background: AppColors.lightBackground }}>
       <ColoredTopBar colour={AppColors.red} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress
@@ -47,6 +39,6 @@ export function LoadingPage() {
           style={{ color: AppColors.red, display: 'block' }}
         />
       </div>
-    </div>
+    </FillColumn>
   );
 }
