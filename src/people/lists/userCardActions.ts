@@ -28,11 +28,16 @@ export interface UserGridOps {
   readonly favouriteBusy: Set<string>;
 }
 
+/** Takes a card off its grid and asks for a member to fill the gap. */
+function takeCardOff(grid: UserGridOps, userId: string): void {
+  grid.removeUserCard(userId);
+  grid.refillUserGrid();
+}
+
 /** A cleared star takes the card off the favourites list; elsewhere the star just changes. */
 export function setCardFavourite(grid: UserGridOps, userId: string, flag: boolean): void {
   if (grid.listType === 'favorites' && !flag) {
-    grid.removeUserCard(userId);
-    grid.refillUserGrid();
+    takeCardOff(grid, userId);
     return;
   }
   grid.changeCard(userId, (entry) => {
@@ -46,8 +51,11 @@ export function setCardName(grid: UserGridOps, userId: string, name: string | un
   });
 }
 
-function memberId(entry: UserListEntry): string | undefined {
-  return entry.member.user_id_crypted ?? entry.userIdCrypted;
+/** The ids a card's action needs: the member's for the service, the card's for the grid. */
+function idsOf(entry: UserListEntry): { partnerId: string; cardId: string } | undefined {
+  const partnerId = entry.member.user_id_crypted ?? entry.userIdCrypted;
+  const cardId = entryUserId(entry);
+  return partnerId === undefined || cardId === undefined ? undefined : { partnerId, cardId };
 }
 
 export async function onCardRemoveTapped(
@@ -55,9 +63,9 @@ export async function onCardRemoveTapped(
   grid: UserGridOps,
   entry: UserListEntry,
 ): Promise<void> {
-  const partnerId = memberId(entry);
-  const cardId = entryUserId(entry);
-  if (partnerId === undefined || cardId === undefined) return;
+  const ids = idsOf(entry);
+  if (ids === undefined) return;
+  const { partnerId, cardId } = ids;
   const kind = contactDialogKindOf(entry.member.user_friend_of_partner);
   // The dialog's code comes with the first removal, so that the grid starts lighter.
   const { showContactDialog } = await import('../contact/showContactDialog');
@@ -73,9 +81,9 @@ export async function onCardFavouriteTapped(
   grid: UserGridOps,
   entry: UserListEntry,
 ): Promise<void> {
-  const partnerId = memberId(entry);
-  const cardId = entryUserId(entry);
-  if (partnerId === undefined || cardId === undefined) return;
+  const ids = idsOf(entry);
+  if (ids === undefined) return;
+  const { partnerId, cardId } = ids;
   if (grid.favouriteBusy.has(cardId)) return;
   grid.favouriteBusy.add(cardId);
   const before = entry.isFavourite;
@@ -118,17 +126,16 @@ export async function openProfileFromCard(
   grid: UserGridOps,
   entry: UserListEntry,
 ): Promise<void> {
-  const partnerId = memberId(entry);
-  const cardId = entryUserId(entry);
-  if (partnerId === undefined || partnerId === '' || cardId === undefined) return;
+  const ids = idsOf(entry);
+  if (ids === undefined || ids.partnerId === '') return;
+  const { partnerId, cardId } = ids;
   if (entry.isNew) reportVisit(context, grid, partnerId, cardId);
   const result = await context.navigator.push<ProfilePageResult>(
     locationOf('/profile/:userId', { userId: partnerId }),
   );
   if (result === undefined) return;
   if (result.removed) {
-    grid.removeUserCard(cardId);
-    grid.refillUserGrid();
+    takeCardOff(grid, cardId);
     return;
   }
   const profile = result.profile;
