@@ -53,7 +53,14 @@ function pictureStyle(fit: ImageFit): CSSProperties {
   };
 }
 
-function Picture({ src, fit, alt = '' }: { src: string; fit: ImageFit; alt?: string }) {
+interface PictureProps {
+  readonly src: string;
+  readonly fit: ImageFit;
+  readonly alt?: string;
+  readonly onError?: () => void;
+}
+
+function Picture({ src, fit, alt = '', onError }: PictureProps) {
   return (
     <span style={boxStyle}>
       <img
@@ -63,6 +70,7 @@ function Picture({ src, fit, alt = '' }: { src: string; fit: ImageFit; alt?: str
         decoding="async"
         draggable={false}
         style={pictureStyle(fit)}
+        onError={onError}
       />
     </span>
   );
@@ -183,19 +191,14 @@ export function UserPhoto({
   }
   if (address === undefined || failed === address) return placeholder;
   return (
-    <span style={boxStyle}>
-      <img
-        src={address}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        style={pictureStyle(fit)}
-        onError={() => {
-          logFailure(address);
-          setFailed(address);
-        }}
-      />
-    </span>
+    <Picture
+      src={address}
+      fit={fit}
+      alt={alt}
+      onError={() => {
+        logFailure(address);
+        setFailed(address);
+      }}
+    />
   );
 }
