@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import type { UserRecord } from '../../service/records/user';
 import { AppColors } from '../ui/colors';
 import { UserPhoto } from '../ui/photos';
 import type { S } from '../ui/texts';
+import { DrawerButton } from './DrawerButton';
 import { DrawerColors } from './drawerColors';
 
 /** Shown until the own profile is read, so the bar does not jump from empty. */
@@ -28,22 +28,11 @@ export function DrawerHeader({ s, profile, selected, onTap }: DrawerHeaderProps)
   const fraction = profileCompleteness(profile);
   const percent = new Intl.NumberFormat(s.localeName, { style: 'percent' }).format(fraction);
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-current={selected ? 'page' : undefined}
-      data-entry="myProfile"
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 16,
-        padding: '24px 16px',
-        background: selected ? DrawerColors.selected : DrawerColors.panel,
-        color: AppColors.white,
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+    <DrawerButton
+      entry="myProfile"
+      selected={selected}
+      onTap={onTap}
+      style={{ padding: '24px 16px' }}
     >
       <span
         style={{
@@ -87,7 +76,7 @@ export function DrawerHeader({ s, profile, selected, onTap }: DrawerHeaderProps)
           />
         </span>
       </span>
-    </ButtonBase>
+    </DrawerButton>
   );
 }
 

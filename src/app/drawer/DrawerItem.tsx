@@ -1,8 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
-import { AppColors } from '../ui/colors';
 import { drawerBadge } from './drawerBadge';
-import { DrawerColors } from './drawerColors';
+import { DrawerButton } from './DrawerButton';
 import type { SideMenuEntry } from './sideMenuEntry';
 
 export interface DrawerItemProps {
@@ -19,23 +17,11 @@ export interface DrawerItemProps {
 /** One entry of the side menu: its picture, its text and, when something is new, a badge. */
 export function DrawerItem({ entry, text, picture, badgeCount, selected, onTap }: DrawerItemProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-current={selected ? 'page' : undefined}
-      data-entry={entry}
-      style={{
-        display: 'flex',
-        width: '100%',
-        minHeight: 56,
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 16,
-        padding: '0 16px',
-        background: selected ? DrawerColors.selected : DrawerColors.panel,
-        color: AppColors.white,
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+    <DrawerButton
+      entry={entry}
+      selected={selected}
+      onTap={onTap}
+      style={{ minHeight: 56, padding: '0 16px' }}
     >
       <span
         style={{
@@ -50,7 +36,7 @@ export function DrawerItem({ entry, text, picture, badgeCount, selected, onTap }
       </span>
       <span style={{ flex: 1, minWidth: 0, fontSize: 18, lineHeight: 1.3 }}>{text}</span>
       {badgeCount !== undefined && drawerBadge(badgeCount)}
-    </ButtonBase>
+    </DrawerButton>
   );
 }
 
