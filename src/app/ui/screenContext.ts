@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { PageContext, useNavigator } from '../../platform/navigation';
+import { createContext, useContext, useMemo } from 'react';
+import { PageContext, useNavigator, useViewSignal } from '../../platform/navigation';
 import type { Navigator } from '../../platform/navigation';
 import type { DialogStore } from './dialogStore';
 import type { SnackBarStore } from './snackBarStore';
@@ -58,25 +58,6 @@ function lifeOf(signal: AbortSignal): () => boolean {
   return life;
 }
 
-/**
- * The signal of a component outside any page (a dialog's content, the root). It ends a turn
- * after the component goes away, so a development double mount does not end it.
- */
-function useComponentSignal(): AbortSignal {
-  const [controller] = useState(() => new AbortController());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      setTimeout(() => {
-        if (!mounted.current) controller.abort();
-      }, 0);
-    };
-  }, [controller]);
-  return controller.signal;
-}
-
 export function useUiHosts(): UiHosts {
   const hosts = useContext(UiHostsContext);
   if (hosts === null) throw new Error('the shared dialogs and snack bars need a UiHost above them');
@@ -88,7 +69,8 @@ export function useScreenContext(): ScreenContext {
   const navigator = useNavigator();
   const hosts = useUiHosts();
   const page = useContext(PageContext);
-  const componentSignal = useComponentSignal();
+  // Outside any page (a dialog's content, the root) the component's own signal serves.
+  const componentSignal = useViewSignal();
   const signal = page?.signal ?? componentSignal;
   const pageKey = page?.key;
   return useMemo<ScreenContext>(

@@ -1,7 +1,7 @@
-import { Component, Suspense, memo, useEffect, useMemo, useRef } from 'react';
+import { Component, Suspense, memo, useMemo } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { getLogger } from '../logging';
-import { PageContext } from './hooks';
+import { PageContext, useViewSignal } from './hooks';
 import { animationOf } from './transitions';
 import type { Navigator, PageEntry } from './types';
 
@@ -52,25 +52,14 @@ function PageContent({ entry, navigator }: { entry: PageEntry; navigator: Naviga
 
 /**
  * The page as its screens see it: its signal also ends when the view goes away with the page
- * still in the stack. The abort waits a turn so that a development double mount survives.
+ * still in the stack.
  */
 function useLayerPage(entry: PageEntry): PageEntry {
-  const view = useMemo(() => new AbortController(), []);
-  const page = useMemo(
-    () => ({ ...entry, signal: AbortSignal.any([entry.signal, view.signal]) }),
+  const view = useViewSignal();
+  return useMemo(
+    () => ({ ...entry, signal: AbortSignal.any([entry.signal, view]) }),
     [entry, view],
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      setTimeout(() => {
-        if (!mounted.current) view.abort();
-      }, 0);
-    };
-  }, [view]);
-  return page;
 }
 
 export interface PageLayerProps {

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { BackHandler, Navigator, PageEntry, RouteData } from './types';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -89,4 +97,23 @@ export function useOverlay(open: boolean, onBack?: () => void): void {
     if (!open || navigator === null) return undefined;
     return navigator.registerOverlay({ pageKey, onBack: () => latest.current?.() });
   }, [open, navigator, pageKey]);
+}
+
+/**
+ * A signal that ends when the calling component goes away. The abort waits a turn, so that a
+ * development double mount does not end it.
+ */
+export function useViewSignal(): AbortSignal {
+  const [controller] = useState(() => new AbortController());
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setTimeout(() => {
+        if (!mounted.current) controller.abort();
+      }, 0);
+    };
+  }, [controller]);
+  return controller.signal;
 }

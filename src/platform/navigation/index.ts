@@ -10,6 +10,7 @@ export {
   useIsRouteCurrent,
   useBackHandler,
   useOverlay,
+  useViewSignal,
 } from './hooks';
 export type { Screen } from './hooks';
 export { browserHistory, memoryHistory } from './history';
