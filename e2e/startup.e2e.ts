@@ -12,4 +12,7 @@ plain('a failed start-up step shows its error and no app', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Morvi could not start.')).toBeVisible();
   await expect(page.getByText('storage switched off')).toBeVisible();
+  // The half-started app never draws its first screen.
+  await expect(page.locator('[data-page-location]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
 });
