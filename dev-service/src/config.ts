@@ -18,6 +18,8 @@ export interface ServiceConfig {
   seed: number;
   memberCount: number;
   sessionTimeoutSeconds: number;
+  /** Seconds after a member's text message until the partner answers on his own; 0: never. */
+  partnerReplySeconds: number;
   /** Fixed start of the world clock, ms since the epoch; real time when absent. */
   clockStart?: number;
   demoAccounts: readonly DemoAccount[];
@@ -79,6 +81,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     seed: integer(env, 'MORVI_SEED', 20240601, 0, 2 ** 31 - 1),
     memberCount: integer(env, 'MORVI_MEMBERS', 300, 60, 5000),
     sessionTimeoutSeconds: integer(env, 'MORVI_SESSION_TIMEOUT', 1800, 1, 31 * 86400),
+    partnerReplySeconds: integer(env, 'MORVI_PARTNER_REPLY_SECONDS', 4, 0, 3600),
     ...(clockStart !== undefined ? { clockStart } : {}),
     demoAccounts: [
       {

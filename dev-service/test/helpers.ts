@@ -11,6 +11,7 @@ export function testConfig(env: Record<string, string> = {}): ServiceConfig {
     MORVI_DEV_CONTROL: '1',
     MORVI_QUIET: '1',
     MORVI_SERVE_APP: '0',
+    MORVI_PARTNER_REPLY_SECONDS: '0',
     ...env,
   });
 }

@@ -154,6 +154,8 @@ export function createApi(
             return reply.code(400).send({ error: 'bad_request', problems });
           }
           const world = state.world;
+          // What fell due since the last request (a partner's answer) happens before this one.
+          world.timers.runDue();
           let member: Member | undefined;
           let session: Session | undefined;
           if (needsSession) {

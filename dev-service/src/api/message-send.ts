@@ -1,4 +1,5 @@
 import { actions, catalog } from '../world';
+import { schedulePartnerReply } from '../world/partner-replies';
 import type { IcebreakerGame, Lang, Member, Message, Text3 } from '../world/types';
 import type { World } from '../world/world';
 import {
@@ -141,7 +142,7 @@ export function register(api: Api): void {
       query: recipientQuery,
       body: textBody('message'),
     },
-    ({ world, member, query, body, lang }) => {
+    ({ world, member, query, body, lang, config }) => {
       const partner = recipient(world, member, query.recipient_id_crypted ?? '', lang);
       if (!('id' in partner)) return partner;
       const text = (body.message as { message_text: string }).message_text;
@@ -160,6 +161,7 @@ export function register(api: Api): void {
       const refused = floodRefusal(world, member, partner, lang) ?? personalInfoRefusal(text, lang);
       if (refused) return refused;
       const sent = actions.sendText(world, member, partner, text);
+      schedulePartnerReply(world, member, partner, sent, config.partnerReplySeconds * 1000);
       return {
         response: {
           message: { message_text: text, message: messageJson(world, sent, member.id, lang) },

@@ -1,5 +1,7 @@
 import type { Api } from './endpoint';
 import * as checkConnection from './check-connection';
+import * as message from './message';
+import * as messageIcebreakerQuestion from './message-icebreaker-question';
 import * as messageSend from './message-send';
 import * as optionSets from './option-sets';
 import * as pushRegistration from './push-registration';
@@ -23,6 +25,8 @@ export const apiModules: readonly ApiModule[] = [
   userProfile,
   optionSets,
   messageSend,
+  message,
+  messageIcebreakerQuestion,
   userPartner,
   userStatus,
   userLists,

@@ -200,6 +200,44 @@ function tellStories(rng: Rng, world: World, demo: Member, partners: Member[]): 
   sendText(world, tidy, demo, line(tidy), read(now - 13 * day));
 }
 
+/** Messages of the demo member's longest conversation, which measures how a long chat scrolls. */
+export const longChatLength = 1000;
+
+/** Someone the demo member has had nothing to do with, so that no list or count moves. */
+function untouched(world: World, demo: Member, m: Member): boolean {
+  return (
+    !world.conversationBetween(demo.id, m.id) &&
+    !world.icebreakerBetween(demo.id, m.id) &&
+    !world.findTie(demo.id, m.id) &&
+    !world.findTie(m.id, demo.id) &&
+    !world.recommendationsOf(demo.id).some((r) => r.otherId === m.id)
+  );
+}
+
+/**
+ * A conversation of `longChatLength` messages, all read, in runs of one to four messages per side
+ * a few minutes apart (so that the chat groups them), ending a day ago.
+ */
+function tellLongChat(rng: Rng, world: World, demo: Member, pool: Member[]): void {
+  const partner = [...pool].reverse().find((m) => untouched(world, demo, m));
+  if (!partner) return;
+  const r = rng.fork('long-chat');
+  const gaps = Array.from({ length: longChatLength }, () => r.int(1, 40) * minute);
+  let at = world.now() - day - gaps.reduce((sum, gap) => sum + gap, 0);
+  let [from, to] = [partner, demo];
+  let run = r.int(1, 4);
+  for (let i = 0; i < longChatLength; i++) {
+    if (run === 0) {
+      [from, to] = [to, from];
+      run = r.int(1, 4);
+    }
+    const phrases = i === 0 ? chatPhrases.opening : chatPhrases.reply;
+    sendText(world, from, to, r.pick(phrases[from.writes]), { at, readAt: at + 2 * minute });
+    at += gaps[i] ?? minute;
+    run--;
+  }
+}
+
 /** Everything around the fully registered demo member. */
 export function buildDemoStory(rng: Rng, world: World, demo: Member): void {
   const pool = partnersFor(world, demo).filter(
@@ -210,4 +248,6 @@ export function buildDemoStory(rng: Rng, world: World, demo: Member): void {
   const storyPartners = shuffled.slice(0, 20);
   tellStories(r, world, demo, storyPartners);
   fillLists(r, world, demo, shuffled.slice(20));
+  // Last, so that it changes nothing of what was seeded before it.
+  tellLongChat(r, world, demo, shuffled.slice(20));
 }

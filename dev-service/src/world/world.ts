@@ -2,6 +2,7 @@ import { Clock } from './clock';
 import { IdCounter, makeCrypter, type IdKind } from './ids';
 import { PushRegistrations } from './push-registrations';
 import { SessionStore } from './sessions';
+import { Timers } from './timers';
 import type {
   ChatMessageType,
   Conversation,
@@ -48,6 +49,8 @@ export class World {
   readonly seed: number;
   readonly clock: Clock;
   readonly sessions: SessionStore;
+  /** What the world does on its own later (a partner's answer); run before every request. */
+  readonly timers: Timers;
   readonly pushRegistrations = new PushRegistrations();
   readonly ids = new IdCounter();
   readonly crypt: (kind: string, id: number) => string;
@@ -72,6 +75,7 @@ export class World {
     this.seed = options.seed;
     this.clock = new Clock(options.clockStart, options.timeSource);
     this.sessions = new SessionStore(this.clock, options.sessionTimeoutSeconds);
+    this.timers = new Timers(this.clock);
     this.crypt = makeCrypter(options.seed);
   }
 

@@ -16,11 +16,6 @@ type Json = Record<string, unknown>;
 
 const reasons = {
   ownProfile: ['Bu sizin profiliniz.', 'This is your own profile.', 'Das ist Ihr eigenes Profil.'],
-  waiting: [
-    'Lütfen önce cevap bekleyin.',
-    'Please wait for an answer first.',
-    'Bitte warten Sie zuerst auf eine Antwort.',
-  ],
   ended: [
     'Bu üye ile iletişim sona erdi.',
     'The contact with this member has ended.',
@@ -30,11 +25,6 @@ const reasons = {
     'Bu üyeye zaten gülümsediniz.',
     'You have already smiled at this member.',
     'Sie haben diesem Mitglied bereits zugelächelt.',
-  ],
-  icebreaker: [
-    'Bu üye ile zaten bir ısınma turu var.',
-    'There already is an icebreaker with this member.',
-    'Mit diesem Mitglied gibt es bereits ein Kennenlernen.',
   ],
   photos: [
     'Fotoğraflar zaten size açık.',
@@ -55,16 +45,24 @@ function accessPermissions(world: World, viewer: Member, member: Member, lang: L
   const [requestPhotos, requestPhotosReason] = own
     ? permission(false, reasons.ownProfile, lang)
     : permission(!photosOpen, reasons.photos, lang);
+  const game = own ? undefined : world.icebreakerBetween(viewer.id, member.id);
+  // A game the member started and the viewer has not answered yet is the viewer's to answer.
+  const mayAnswer = game?.starterId === member.id && game.partnerAnswers === undefined;
+  // The app tells these two refusals by their codes, so the reason is the code, not a text.
   const [sendIcebreaker, sendIcebreakerReason] = own
     ? permission(false, reasons.ownProfile, lang)
     : ended
       ? permission(false, reasons.ended, lang)
-      : permission(!world.icebreakerBetween(viewer.id, member.id), reasons.icebreaker, lang);
+      : !game || mayAnswer
+        ? [true, null]
+        : [false, 'send_icebreaker_already_sent'];
   const [sendMessage, sendMessageReason] = own
     ? permission(false, reasons.ownProfile, lang)
     : ended
       ? permission(false, reasons.ended, lang)
-      : permission(!waitsForAnswer(world, viewer, member), reasons.waiting, lang);
+      : waitsForAnswer(world, viewer, member)
+        ? [false, 'send_message_waiting_for_friend_to_answer']
+        : [true, null];
   const [sendSmile, sendSmileReason] = own
     ? permission(false, reasons.ownProfile, lang)
     : permission(world.findTie(viewer.id, member.id)?.smileAt === undefined, reasons.smiled, lang);
