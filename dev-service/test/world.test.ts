@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config';
 import { worldSettings } from '../src/state';
 import { createWorld } from '../src/world/create-world';
+import { longChatLength } from '../src/world/demo-story';
 import {
   chatMessageTypes,
   homeCountries,
@@ -131,6 +132,22 @@ describe('the fully registered demo member', () => {
     expect(
       Math.max(...seeded.conversationsOf(demo.id).map((c) => c.messages.length)),
     ).toBeGreaterThan(20);
+  });
+
+  it('has a conversation of 1,000 read messages with someone in none of the lists', () => {
+    const long = seeded
+      .conversationsOf(demo.id)
+      .filter((c) => c.messages.length === longChatLength);
+    expect(long).toHaveLength(1);
+    const messages = long[0]?.messages ?? [];
+    const partnerId = long[0]?.memberIds.find((id) => id !== demo.id) as number;
+    expect(messages.every((m) => m.readAt !== undefined && m.text !== '')).toBe(true);
+    expect(new Set(messages.map((m) => m.senderId))).toEqual(new Set([demo.id, partnerId]));
+    const times = messages.map((m) => m.at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(seeded.findTie(demo.id, partnerId)?.favouriteAt).toBeUndefined();
+    expect(seeded.findTie(partnerId, demo.id)?.visitCount ?? 0).toBe(0);
+    expect(seeded.recommendationsOf(demo.id).some((r) => r.otherId === partnerId)).toBe(false);
   });
 });
 

@@ -219,7 +219,11 @@ function untouched(world: World, demo: Member, m: Member): boolean {
  * a few minutes apart (so that the chat groups them), ending a day ago.
  */
 function tellLongChat(rng: Rng, world: World, demo: Member, pool: Member[]): void {
-  const partner = [...pool].reverse().find((m) => untouched(world, demo, m));
+  // In a small world everyone may be in a list already; then anyone not written to yet.
+  const candidates = [...pool].reverse();
+  const partner =
+    candidates.find((m) => untouched(world, demo, m)) ??
+    candidates.find((m) => !world.conversationBetween(demo.id, m.id));
   if (!partner) return;
   const r = rng.fork('long-chat');
   const gaps = Array.from({ length: longChatLength }, () => r.int(1, 40) * minute);
