@@ -27,6 +27,9 @@ async function main(): Promise<void> {
       ? `  test control at ${address}/__control/`
       : '  test control off (MORVI_DEV_CONTROL=1 turns it on)',
     `  world seed ${config.seed}, ${config.memberCount} members, sessions last ${config.sessionTimeoutSeconds} s`,
+    config.partnerReplySeconds > 0
+      ? `  partners answer a message after ${config.partnerReplySeconds} s`
+      : '  partners do not answer on their own',
     'Demo accounts:',
     ...config.demoAccounts.map((a) => `  ${a.userName} / ${a.password}  ${a.purpose}`),
     `  every other member: password ${config.memberPassword}`,
