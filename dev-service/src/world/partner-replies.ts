@@ -21,7 +21,7 @@ function canAnswer(world: World, partner: Member, member: Member): boolean {
   );
 }
 
-export function replyTimerKey(partner: Member, member: Member): string {
+function replyTimerKey(partner: Member, member: Member): string {
   return `partner-reply:${partner.id}:${member.id}`;
 }
 

@@ -33,11 +33,6 @@ export class Timers {
     return true;
   }
 
-  /** Whether a timer of the key is still waiting. */
-  waiting(key: string): boolean {
-    return this.pending.some((t) => t.key === key);
-  }
-
   /** Runs every timer that is due, in the order of their moments; returns how many ran. */
   runDue(): number {
     const now = this.clock.now();
