@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import {
   demo,
   failNext,
+  failedResource,
   forgiveConsoleErrors,
   loginButton,
   requestsTo,
@@ -239,3 +240,47 @@ for (const texts of screens) {
     });
   });
 }
+
+test('with the service in maintenance everywhere, the sign-in shows the maintenance dialog', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  for (const path of ['/check_connection.json', '/session/login.json']) {
+    await failNext(request, { path, status: 503, count: 1000 });
+  }
+  await signIn(page, demo.user, demo.password);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Server Maintenance');
+  await expect(dialog).toContainText('The Morvi server is under maintenance.');
+  expect((await requestsTo(request, '/session/login.json')).map((r) => r.status)).toEqual([503]);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeEnabled();
+  forgiveConsoleErrors(pageErrors, [failedResource(503)]);
+});
+
+test('offline, the sign-in explains and sends nothing', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  // The app's probe needs its 3 s to give up before the state is known for sure.
+  await expect(async () => {
+    await loginButton(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('No internet connection', { timeout: 500 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }).toPass({ timeout: 8_000 });
+  await context.setOffline(false);
+  expect(await requestsTo(request, '/session/login.json')).toEqual([]);
+  forgiveConsoleErrors(pageErrors, [
+    /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  ]);
+});
