@@ -58,6 +58,29 @@ test('the demo member signs in and lands on the matches', async ({ page, request
   ]);
 });
 
+test('Enter in the password field signs in once', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill(demo.password);
+  await password.press('Enter');
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  expect((await requestsTo(request, '/session/login.json')).map((r) => r.status)).toEqual([200]);
+});
+
+test('Enter with a password too short sends nothing', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('abc');
+  await password.press('Enter');
+  await page.getByRole('textbox', { name: 'Email' }).press('Enter');
+  await expect(loginButton(page)).toBeDisabled();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await requestsTo(request, '/session/login.json')).toEqual([]);
+});
+
 test('a wrong password shows the service’s message and keeps the fields', async ({ page }) => {
   await signIn(page, demo.user, 'not-the-password');
   const dialog = page.getByRole('alertdialog');

@@ -170,10 +170,9 @@ export function LoginPage() {
         <form
           style={{ padding: '0 32px' }}
           noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (ready) submitLogin();
-          }}
+          // Enter in a field taps the sign-in button (the browser's implicit submission), and
+          // only while it is enabled; the tap runs the sign-in, so the submission only stays.
+          onSubmit={(event) => event.preventDefault()}
         >
           <div style={fieldGap}>
             <UnderlineInput
@@ -193,6 +192,7 @@ export function LoginPage() {
               inputProps={{
                 'aria-label': emailHint,
                 inputMode: 'email',
+                enterKeyHint: 'go',
                 autoCapitalize: 'none',
                 autoCorrect: 'off',
                 spellCheck: false,
@@ -213,7 +213,7 @@ export function LoginPage() {
               iconColour={faintWhite}
               decoration={{
                 ...underline,
-                inputProps: { 'aria-label': passwordHint },
+                inputProps: { 'aria-label': passwordHint, enterKeyHint: 'go' },
                 leading: leadingIcon(glyph(59545)),
               }}
             />
@@ -226,6 +226,7 @@ export function LoginPage() {
                   : s.pick('Giriş', 'Log in', 'Login')
               }
               action={ready ? submitLogin : null}
+              submit
               colour={green}
               disabledColour={argb(0xffdb99a1)}
               textStyle={{
