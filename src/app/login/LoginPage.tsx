@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import loginLogo from '../../assets/login_logo.webp';
-import { getLogger } from '../../platform/logging';
 import type { LoginResponse } from '../../service/records/session';
 import { appRunState } from '../appRunState';
-import { SessionPreference } from '../session/sessionKeys';
-import { startupGlobals } from '../startupGlobals';
+import { storeRefusedSessionId } from '../session/sessionStore';
 // The shared elements by their own modules: the sign-in is the first screen and loads no more.
 import { PasswordField } from '../ui/PasswordField';
 import { UnderlineInput } from '../ui/UnderlineInput';
@@ -20,8 +18,6 @@ import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
 import type * as LoginModule from './performLogin';
 import { showLoginErrorDialog } from './showLoginErrorDialog';
-
-const log = getLogger('login.page');
 
 // The request code is not part of the first screen's load: it is fetched once the member starts
 // typing, so it is there by the time the form can be sent.
@@ -110,9 +106,7 @@ export function LoginPage() {
     setBusy(false);
     if (login.errors !== undefined && login.sessionid !== undefined) {
       // The service opened a session although it refused; "/logout" ends it there.
-      startupGlobals()
-        .preferences.setString(SessionPreference.sessionId, login.sessionid)
-        .catch(() => log.warn('refused session not saved'));
+      void storeRefusedSessionId(login.sessionid);
       screen.navigator.go('/logout?type=normal');
     }
   };

@@ -14,6 +14,7 @@ import {
   storeFailedPasscodeAttempts,
   storeLoginData,
   storePasscode,
+  storeRefusedSessionId,
 } from './sessionStore';
 import { startSessionTestRun } from './testing/sessionTestRun';
 import { scrambleCredential } from './testing/scrambleCredential';
@@ -82,6 +83,18 @@ describe('storeLoginData', () => {
     await storeLoginData('new@b.test', 'pw');
     expect(Object.fromEntries(disk.preferences)).toEqual(session);
     expect(readStoredCredentials()).toEqual({ userName: 'new@b.test', password: 'pw' });
+  });
+});
+
+describe('storeRefusedSessionId', () => {
+  it('writes the session id alone, which makes no valid session', async () => {
+    const disk = await startSessionTestRun({ sessionIdExpires: 1 });
+    await storeRefusedSessionId('refused-1');
+    expect(Object.fromEntries(disk.preferences)).toEqual({
+      sessionId: 'refused-1',
+      sessionIdExpires: 1,
+    });
+    expect(isSessionValid()).toBe(false);
   });
 });
 
