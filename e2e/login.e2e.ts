@@ -18,7 +18,8 @@ test.use({ locale: 'en-US' });
 /** Every preference the app keeps in the page's storage, and the secure store's entries. */
 async function storedEntries(page: Page) {
   return page.evaluate(async () => {
-    const preferences = Object.keys(localStorage).filter((k) => k.startsWith('morvi.pref.'));
+    // The platform stand-ins keep their own entries under "morvi." names; the rest are preferences.
+    const preferences = Object.keys(localStorage).filter((k) => !k.startsWith('morvi.'));
     const secure = await new Promise<number>((resolve, reject) => {
       const open = indexedDB.open('morvi-secure-store');
       open.onerror = () => reject(new Error('secure store not opened'));
@@ -79,6 +80,46 @@ test('Enter with a password too short sends nothing', async ({ page, request }) 
   await expect(loginButton(page)).toBeDisabled();
   await expect(page).toHaveURL(/\/login$/);
   expect(await requestsTo(request, '/session/login.json')).toEqual([]);
+});
+
+test('the session is stored under plain keys in plain form, as a host reads it', async ({
+  page,
+}) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  const stored = await page.evaluate(() => ({
+    sessionId: localStorage.getItem('sessionId'),
+    sessionIdExpires: localStorage.getItem('sessionIdExpires'),
+    sessionIdTimeoutMillis: localStorage.getItem('sessionIdTimeoutMillis'),
+    userProfile: localStorage.getItem('userProfile'),
+    prefixed: Object.keys(localStorage).filter((k) => k.startsWith('morvi.pref.')),
+  }));
+  expect(stored.sessionId).toMatch(/^[^"]+$/);
+  expect(stored.sessionIdExpires).toMatch(/^\d+$/);
+  expect(stored.sessionIdTimeoutMillis).toMatch(/^\d+$/);
+  expect(JSON.parse(stored.userProfile ?? 'null')).toHaveProperty('user_id_crypted');
+  expect(stored.prefixed).toEqual([]);
+});
+
+test('a session stored by an earlier build under the prefix is moved and kept', async ({
+  page,
+}) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  // Rewrite every preference in the earlier form, then start again.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage).filter((k) => !k.startsWith('morvi.'))) {
+      const text = localStorage.getItem(key) ?? '';
+      const value = /^\d+$/.test(text) ? Number(text) : text;
+      localStorage.setItem('morvi.pref.' + key, JSON.stringify(value));
+      localStorage.removeItem(key);
+    }
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(keys.filter((k) => k.startsWith('morvi.pref.'))).toEqual([]);
+  expect(keys).toEqual(expect.arrayContaining(['sessionId', 'sessionIdExpires', 'userProfile']));
 });
 
 test('a wrong password shows the service’s message and keeps the fields', async ({ page }) => {
