@@ -1,11 +1,12 @@
-import { defineConfig } from 'vite';
+import { type UserConfig, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assertApiKeyEnvironment } from './scripts/apiKeyEnvironment.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
 
-export default defineConfig({
+const config = {
   plugins: [react(), iconFontPlugin()],
   server: {
     host: '127.0.0.1',
@@ -25,4 +26,11 @@ export default defineConfig({
     // that imports them. Only tiny vector icons are inlined.
     assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length < 2048,
   },
+} satisfies UserConfig;
+
+// The env files are read from the working directory, as Vite reads them by default.
+export default defineConfig(({ mode }) => {
+  const root = process.cwd();
+  assertApiKeyEnvironment(loadEnv(mode, root, 'VITE_'), root);
+  return config;
 });

@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import {
   demo,
   failNext,
+  failedResource,
   forgiveConsoleErrors,
   loginButton,
   requestsTo,
@@ -17,7 +18,8 @@ test.use({ locale: 'en-US' });
 /** Every preference the app keeps in the page's storage, and the secure store's entries. */
 async function storedEntries(page: Page) {
   return page.evaluate(async () => {
-    const preferences = Object.keys(localStorage).filter((k) => k.startsWith('morvi.pref.'));
+    // The platform stand-ins keep their own entries under "morvi." names; the rest are preferences.
+    const preferences = Object.keys(localStorage).filter((k) => !k.startsWith('morvi.'));
     const secure = await new Promise<number>((resolve, reject) => {
       const open = indexedDB.open('morvi-secure-store');
       open.onerror = () => reject(new Error('secure store not opened'));
@@ -55,6 +57,69 @@ test('the demo member signs in and lands on the matches', async ({ page, request
   expect((await requestsTo(request, '/user-profile/show.json')).map((r) => r.status)).toEqual([
     200,
   ]);
+});
+
+test('Enter in the password field signs in once', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill(demo.password);
+  await password.press('Enter');
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  expect((await requestsTo(request, '/session/login.json')).map((r) => r.status)).toEqual([200]);
+});
+
+test('Enter with a password too short sends nothing', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('abc');
+  await password.press('Enter');
+  await page.getByRole('textbox', { name: 'Email' }).press('Enter');
+  await expect(loginButton(page)).toBeDisabled();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await requestsTo(request, '/session/login.json')).toEqual([]);
+});
+
+test('the session is stored under plain keys in plain form, as a host reads it', async ({
+  page,
+}) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  const stored = await page.evaluate(() => ({
+    sessionId: localStorage.getItem('sessionId'),
+    sessionIdExpires: localStorage.getItem('sessionIdExpires'),
+    sessionIdTimeoutMillis: localStorage.getItem('sessionIdTimeoutMillis'),
+    userProfile: localStorage.getItem('userProfile'),
+    prefixed: Object.keys(localStorage).filter((k) => k.startsWith('morvi.pref.')),
+  }));
+  expect(stored.sessionId).toMatch(/^[^"]+$/);
+  expect(stored.sessionIdExpires).toMatch(/^\d+$/);
+  expect(stored.sessionIdTimeoutMillis).toMatch(/^\d+$/);
+  expect(JSON.parse(stored.userProfile ?? 'null')).toHaveProperty('user_id_crypted');
+  expect(stored.prefixed).toEqual([]);
+});
+
+test('a session stored by an earlier build under the prefix is moved and kept', async ({
+  page,
+}) => {
+  await signIn(page, demo.user, demo.password);
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  // Rewrite every preference in the earlier form, then start again.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage).filter((k) => !k.startsWith('morvi.'))) {
+      const text = localStorage.getItem(key) ?? '';
+      const value = /^\d+$/.test(text) ? Number(text) : text;
+      localStorage.setItem('morvi.pref.' + key, JSON.stringify(value));
+      localStorage.removeItem(key);
+    }
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(keys.filter((k) => k.startsWith('morvi.pref.'))).toEqual([]);
+  expect(keys).toEqual(expect.arrayContaining(['sessionId', 'sessionIdExpires', 'userProfile']));
 });
 
 test('a wrong password shows the service’s message and keeps the fields', async ({ page }) => {
@@ -239,3 +304,47 @@ for (const texts of screens) {
     });
   });
 }
+
+test('with the service in maintenance everywhere, the sign-in shows the maintenance dialog', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  for (const path of ['/check_connection.json', '/session/login.json']) {
+    await failNext(request, { path, status: 503, count: 1000 });
+  }
+  await signIn(page, demo.user, demo.password);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Server Maintenance');
+  await expect(dialog).toContainText('The Morvi server is under maintenance.');
+  expect((await requestsTo(request, '/session/login.json')).map((r) => r.status)).toEqual([503]);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeEnabled();
+  forgiveConsoleErrors(pageErrors, [failedResource(503)]);
+});
+
+test('offline, the sign-in explains and sends nothing', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  // The app's probe needs its 3 s to give up before the state is known for sure.
+  await expect(async () => {
+    await loginButton(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('No internet connection', { timeout: 500 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }).toPass({ timeout: 8_000 });
+  await context.setOffline(false);
+  expect(await requestsTo(request, '/session/login.json')).toEqual([]);
+  forgiveConsoleErrors(pageErrors, [
+    /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  ]);
+});

@@ -3,22 +3,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, browserAppRootPlatform } from './app/AppRoot';
 import { browserStartupPlatform, runStartup } from './app/startup';
+import { showStartFailure } from './app/startupFailure';
 import { getLogger } from './platform/logging';
-import { describeError } from './service/describeError';
 
 const log = getLogger('main');
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('no #root element in index.html');
 const root = container;
-
-function showStartFailure(error: unknown): void {
-  log.error('start-up failed: ' + describeError(error));
-  const text = document.createElement('pre');
-  text.style.cssText = 'margin: 16px; white-space: pre-wrap; font-family: sans-serif';
-  text.textContent = 'Morvi could not start.\n' + describeError(error);
-  root.replaceChildren(text);
-}
 
 runStartup(browserStartupPlatform(), {
   // Until the push handling exists, a foreground message is only logged.
@@ -33,4 +25,4 @@ runStartup(browserStartupPlatform(), {
       </StrictMode>,
     );
   },
-}).catch(showStartFailure);
+}).catch((error: unknown) => showStartFailure(root, error));

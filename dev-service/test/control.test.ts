@@ -115,6 +115,28 @@ describe('control endpoints', () => {
     expect((await server.app.inject({ url: probe })).statusCode).toBe(200);
   });
 
+  it.each([
+    ['no body', {}],
+    ['an empty JSON object', { payload: {} }],
+    [
+      'an empty JSON object as text',
+      { payload: '{}', headers: { 'content-type': 'application/json' } },
+    ],
+  ])('resets with %s', async (_, request) => {
+    const res = await server.app.inject({ method: 'POST', url: '/__control/reset', ...request });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ reset: true });
+  });
+
+  it.each([
+    [{ payload: { seed: 1 } }, 'this request takes no body'],
+    [{ payload: [] }, 'this request takes no body'],
+  ])('refuses a reset that carries a body: %j', async (request, problem) => {
+    const res = await server.app.inject({ method: 'POST', url: '/__control/reset', ...request });
+    expect(res.statusCode).toBe(400);
+    expect(res.json<{ problems: string[] }>().problems).toContain(problem);
+  });
+
   it('answers the push delivery as not built yet', async () => {
     const res = await server.app.inject({ method: 'POST', url: '/__control/push', payload: {} });
     expect(res.statusCode).toBe(501);

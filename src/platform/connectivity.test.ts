@@ -60,7 +60,7 @@ function start(probes: ReachabilityProbe[], onlineSource?: OnlineSource) {
 describe('the connectivity checker', () => {
   it('is connected when the app probe answers and tests again every 10 s', async () => {
     const probe = scriptedProbe(true);
-    const seen = start([probe], fakeOnline());
+    const seen = start([probe], fakeOnline(false));
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual(['connected']);
     await vi.advanceTimersByTimeAsync(10_000);
@@ -68,6 +68,35 @@ describe('the connectivity checker', () => {
     probe.answer = false;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(seen).toEqual(['connected', 'disconnected']);
+  });
+
+  // The browser's state stands in for the default probes: either it or the app's probe suffices.
+  it.each([
+    [true, false, 'connected', 0],
+    [true, true, 'connected', 0],
+    [false, true, 'connected', 1],
+    [false, false, 'disconnected', 1],
+  ] as const)(
+    'with the browser online %s and the app probe reachable %s is %s (%i probes)',
+    async (online, reachable, status, calls) => {
+      const probe = scriptedProbe(reachable);
+      const seen = start([probe], fakeOnline(online));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual([status]);
+      expect(probe.calls).toBe(calls);
+    },
+  );
+
+  it('with the browser online does not wait for a silent probe', async () => {
+    const seen = start([scriptedProbe('never')], fakeOnline(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['connected']);
+  });
+
+  it('takes the first reachable probe without waiting for a silent one', async () => {
+    const seen = start([scriptedProbe('never'), scriptedProbe(true)], fakeOnline(false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['connected']);
   });
 
   it('tells only changes', async () => {
@@ -90,25 +119,27 @@ describe('the connectivity checker', () => {
     expect(seen).toEqual(['connected']);
   });
 
-  it('is disconnected without probing while the browser is offline', async () => {
-    const probe = scriptedProbe(true);
-    const seen = start([probe], fakeOnline(false));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(seen).toEqual(['disconnected']);
-    expect(probe.calls).toBe(0);
-  });
-
-  it('follows the browser going offline at once and confirms its return with the probe', async () => {
-    const probe = scriptedProbe(true);
+  it('asks the app probe when the browser goes offline, and trusts its return at once', async () => {
+    const probe = scriptedProbe(false);
     const online = fakeOnline(true);
     const seen = start([probe], online);
     await vi.advanceTimersByTimeAsync(0);
     online.set(false);
+    await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual(['connected', 'disconnected']);
     online.set(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual(['connected', 'disconnected', 'connected']);
-    expect(probe.calls).toBe(2);
+    expect(probe.calls).toBe(1);
+  });
+
+  it('stays connected when the browser goes offline but the app probe still answers', async () => {
+    const online = fakeOnline(true);
+    const seen = start([scriptedProbe(true)], online);
+    await vi.advanceTimersByTimeAsync(0);
+    online.set(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['connected']);
   });
 
   it('tells nothing after it was disposed', async () => {

@@ -3,13 +3,17 @@ import { getLogger } from './logging';
 /**
  * Network connectivity with reachability probes and a status stream.
  *
- * A phone's checker tries a few public addresses of its own besides the app's probes. A page may
- * reach no host but its own, so here the browser's online state (`navigator.onLine` with its
- * "online" and "offline" events) stands in for those default probes. That state can only say
- * for sure that there is no network: when it reports offline the status is disconnected without
- * probing; when it reports online the app's probes decide, and the status is connected when at
- * least one of them answers in time. The checker tests at once, then at every interval, and
- * again whenever the browser's online state changes.
+ * A phone's checker keeps default probes of its own (a few public addresses) beside the app's
+ * probes, and the internet counts as reachable when any one of them answers. A page may reach no
+ * host but its own, so here the browser's online state (`navigator.onLine` with its "online" and
+ * "offline" events) stands in for those default probes: it answers at once, and while it says
+ * online the status is connected without waiting for the app's probes. While it says offline the
+ * app's probes decide, and the status is connected when at least one of them answers in time (a
+ * service on this machine stays reachable without a network). The checker tests at once, then at
+ * every interval, and again whenever the browser's online state changes.
+ *
+ * So a service that answers every request with an error (maintenance) leaves the member online:
+ * the request itself then meets the error and the screen tells what it means.
  */
 export type ConnectivityStatus = 'connected' | 'disconnected';
 
@@ -80,6 +84,21 @@ async function probeOnce(probe: ReachabilityProbe, stop: AbortSignal): Promise<b
   }
 }
 
+/** True as soon as one probe answers as reachable; false once every one has said no. */
+function anyReachable(probes: readonly ReachabilityProbe[], stop: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    let pending = probes.length;
+    if (pending === 0) resolve(false);
+    for (const probe of probes) {
+      void probeOnce(probe, stop).then((reachable) => {
+        pending -= 1;
+        if (reachable) resolve(true);
+        else if (pending === 0) resolve(false);
+      });
+    }
+  });
+}
+
 /** Starts testing at once and then at every interval. */
 export function startConnectivityChecker(options: ConnectivityOptions): ConnectivityChecker {
   const { probes, onlineSource } = options;
@@ -97,11 +116,10 @@ export function startConnectivityChecker(options: ConnectivityOptions): Connecti
   }
 
   async function test(): Promise<ConnectivityStatus> {
-    if (onlineSource !== undefined && !onlineSource.isOnline()) return 'disconnected';
-    const results = await Promise.all(probes.map((probe) => probeOnce(probe, stop.signal)));
-    // The network may have gone while the probes ran.
-    if (onlineSource !== undefined && !onlineSource.isOnline()) return 'disconnected';
-    return results.some(Boolean) ? 'connected' : 'disconnected';
+    if (onlineSource?.isOnline() === true) return 'connected';
+    if (await anyReachable(probes, stop.signal)) return 'connected';
+    // The network may have come back while the probes ran.
+    return onlineSource?.isOnline() === true ? 'connected' : 'disconnected';
   }
 
   /** A later test supersedes an earlier one still running: only the latest may settle. */
@@ -125,11 +143,7 @@ export function startConnectivityChecker(options: ConnectivityOptions): Connecti
   }
 
   const interval = setInterval(() => void checkNow(), intervalMs);
-  const unlisten = onlineSource?.listen(() => {
-    // Going offline needs no probe; coming back is confirmed by one.
-    if (!onlineSource.isOnline()) settle('disconnected');
-    void startTest();
-  });
+  const unlisten = onlineSource?.listen(() => void startTest());
   void checkNow();
 
   return {

@@ -1,6 +1,7 @@
 /**
  * Configuration compiled in through Vite's environment variables. Every default points at the
- * local service, so a plain build runs without any setting.
+ * local service, so a plain build runs without any setting; the API-key inputs, which are no
+ * defaults of the code, come from the committed .env of the local build.
  */
 
 type EnvName =
@@ -70,16 +71,16 @@ export const serviceConfig = {
   } satisfies TimeoutSettings,
   /** The platform this build runs on; an unknown value gets no API key. */
   currentPlatform: platformSetting(),
+  /**
+   * The inputs of the API key, given to the build (the local service's are in .env, and the
+   * build refuses them for any other service); empty when a run was given none.
+   */
   apiKey: {
     /** 32 characters. */
-    seed: env('VITE_API_KEY_SEED') ?? '46jv9GGyyFi37bjSJ3deG7jeHwihDZHu',
+    seed: env('VITE_API_KEY_SEED') ?? '',
     /** Shared by android and web; 64 hex digits. Regenerate with scripts/scramble-api-key.ts. */
-    scrambledAndroid:
-      env('VITE_API_KEY_SCRAMBLED_ANDROID') ??
-      '140e69490b747866496913580801503d745a5e30173731354921386114551161',
-    scrambledIos:
-      env('VITE_API_KEY_SCRAMBLED_IOS') ??
-      '140e69490b747866496913580801503d745a5e30173731354921386114551161',
+    scrambledAndroid: env('VITE_API_KEY_SCRAMBLED_ANDROID') ?? '',
+    scrambledIos: env('VITE_API_KEY_SCRAMBLED_IOS') ?? '',
   },
   support: {
     /** For Turkish and English texts. */

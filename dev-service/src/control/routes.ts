@@ -37,11 +37,33 @@ const endpoints = {
   },
 } satisfies Record<string, Endpoint>;
 
-/** Control requests are checked like API requests: a sloppy test fails at once. */
+function isEmptyObject(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.keys(body).length === 0
+  );
+}
+
+/**
+ * Control requests are checked like API requests: a sloppy test fails at once. An endpoint that
+ * takes no body still accepts an empty JSON object, which many HTTP clients send by default with
+ * a POST: it says nothing, so it is read as no body.
+ */
 function refused(endpoint: Endpoint, request: FastifyRequest, reply: FastifyReply): boolean {
+  const saysNothing = endpoint.body === undefined && isEmptyObject(request.body);
+  const headers = saysNothing
+    ? { ...request.headers, 'content-length': undefined, 'transfer-encoding': undefined }
+    : request.headers;
   const problems = protocolProblems(
     endpoint,
-    { method: request.method, headers: request.headers, query: request.query, body: request.body },
+    {
+      method: request.method,
+      headers,
+      query: request.query,
+      body: saysNothing ? undefined : request.body,
+    },
     '',
   );
   if (problems.length === 0) return false;

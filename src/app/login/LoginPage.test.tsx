@@ -126,6 +126,55 @@ describe('signing in', () => {
   });
 });
 
+describe('Enter in a field', () => {
+  const fields = { 'e-mail': emailField, password: passwordField };
+
+  it.each([
+    ['e-mail', 'ayse@example.tr', 'secret', 1],
+    ['password', 'ayse@example.tr', 'secret', 1],
+    ['e-mail', 'ayse@example.t', 'secret', 0],
+    ['password', 'ayse@example.tr', 'abc', 0],
+  ] as const)(
+    'in the %s field with %j / %j sends %i sign-ins',
+    async (field, email, password, n) => {
+      renderSignIn('/login');
+      const user = await fillIn(email, password);
+      await user.type(fields[field](), '{Enter}');
+      if (n > 0) await screen.findByText('page /users/matches');
+      else await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(loginRequests()).toHaveLength(n);
+    },
+  );
+
+  it('while a sign-in runs sends nothing more', async () => {
+    server.use(
+      ...signInHandlers(seen, {
+        login: async () => {
+          await delay(200);
+          return HttpResponse.json(loginJson({ sessionid: 's' }));
+        },
+      }),
+    );
+    renderSignIn('/login');
+    const user = await fillIn('ayse@example.tr', 'secret');
+    await user.type(passwordField(), '{Enter}');
+    expect(loginButton()).toHaveTextContent('Please wait…');
+    await user.type(passwordField(), '{Enter}');
+    await user.type(emailField(), '{Enter}');
+    await screen.findByText('page /users/matches');
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('offline explains once and sends nothing', async () => {
+    appRunState.isOnline = false;
+    renderSignIn('/login');
+    const user = await fillIn('ayse@example.tr', 'secret');
+    await user.type(passwordField(), '{Enter}');
+    expect(await screen.findAllByRole('alertdialog')).toHaveLength(1);
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('a refusal', () => {
   const refused = (sessionid?: string) =>
     loginJson({

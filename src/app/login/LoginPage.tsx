@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import loginLogo from '../../assets/login_logo.webp';
-import { getLogger } from '../../platform/logging';
 import type { LoginResponse } from '../../service/records/session';
 import { appRunState } from '../appRunState';
-import { SessionPreference } from '../session/sessionKeys';
-import { startupGlobals } from '../startupGlobals';
+import { storeRefusedSessionId } from '../session/sessionStore';
 // The shared elements by their own modules: the sign-in is the first screen and loads no more.
 import { PasswordField } from '../ui/PasswordField';
 import { UnderlineInput } from '../ui/UnderlineInput';
@@ -20,8 +18,6 @@ import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
 import type * as LoginModule from './performLogin';
 import { showLoginErrorDialog } from './showLoginErrorDialog';
-
-const log = getLogger('login.page');
 
 // The request code is not part of the first screen's load: it is fetched once the member starts
 // typing, so it is there by the time the form can be sent.
@@ -110,9 +106,7 @@ export function LoginPage() {
     setBusy(false);
     if (login.errors !== undefined && login.sessionid !== undefined) {
       // The service opened a session although it refused; "/logout" ends it there.
-      startupGlobals()
-        .preferences.setString(SessionPreference.sessionId, login.sessionid)
-        .catch(() => log.warn('refused session not saved'));
+      void storeRefusedSessionId(login.sessionid);
       screen.navigator.go('/logout?type=normal');
     }
   };
@@ -170,10 +164,9 @@ export function LoginPage() {
         <form
           style={{ padding: '0 32px' }}
           noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (ready) submitLogin();
-          }}
+          // Enter in a field taps the sign-in button (the browser's implicit submission), and
+          // only while it is enabled; the tap runs the sign-in, so the submission only stays.
+          onSubmit={(event) => event.preventDefault()}
         >
           <div style={fieldGap}>
             <UnderlineInput
@@ -193,6 +186,7 @@ export function LoginPage() {
               inputProps={{
                 'aria-label': emailHint,
                 inputMode: 'email',
+                enterKeyHint: 'go',
                 autoCapitalize: 'none',
                 autoCorrect: 'off',
                 spellCheck: false,
@@ -213,7 +207,7 @@ export function LoginPage() {
               iconColour={faintWhite}
               decoration={{
                 ...underline,
-                inputProps: { 'aria-label': passwordHint },
+                inputProps: { 'aria-label': passwordHint, enterKeyHint: 'go' },
                 leading: leadingIcon(glyph(59545)),
               }}
             />
@@ -226,6 +220,7 @@ export function LoginPage() {
                   : s.pick('Giriş', 'Log in', 'Login')
               }
               action={ready ? submitLogin : null}
+              submit
               colour={green}
               disabledColour={argb(0xffdb99a1)}
               textStyle={{

@@ -2,6 +2,7 @@ export {
   nowMillis,
   isSessionValid,
   storeLoginData,
+  storeRefusedSessionId,
   hasStoredCredentials,
   readStoredCredentials,
   PasscodeFormatError,

@@ -14,6 +14,7 @@ import {
   storeFailedPasscodeAttempts,
   storeLoginData,
   storePasscode,
+  storeRefusedSessionId,
 } from './sessionStore';
 import { startSessionTestRun } from './testing/sessionTestRun';
 import { scrambleCredential } from './testing/scrambleCredential';
@@ -57,8 +58,8 @@ describe('storeLoginData', () => {
     await saved;
     expect(Object.fromEntries(disk.preferences)).toEqual({
       sessionId: 'sess-1',
-      sessionIdTimeoutMillis: 1_800_000,
-      sessionIdExpires: now + 1_800_000,
+      sessionIdTimeoutMillis: '1800000',
+      sessionIdExpires: String(now + 1_800_000),
     });
     expect(Object.fromEntries(disk.secure)).toEqual({
       credentialUserName: 'ayse@example.test',
@@ -70,8 +71,8 @@ describe('storeLoginData', () => {
     const disk = await startSessionTestRun({ sessionId: 'old', sessionIdExpires: 1 });
     await storeLoginData('a@b.test', 'pw', { timeout: 60 });
     expect(Object.fromEntries(disk.preferences)).toEqual({
-      sessionIdTimeoutMillis: 60_000,
-      sessionIdExpires: now + 60_000,
+      sessionIdTimeoutMillis: '60000',
+      sessionIdExpires: String(now + 60_000),
     });
     expect(isSessionValid()).toBe(false);
   });
@@ -80,8 +81,24 @@ describe('storeLoginData', () => {
     const session = { sessionId: 'kept', sessionIdTimeoutMillis: 5, sessionIdExpires: 7 };
     const disk = await startSessionTestRun(session, { credentialUserName: 'old@b.test' });
     await storeLoginData('new@b.test', 'pw');
-    expect(Object.fromEntries(disk.preferences)).toEqual(session);
+    expect(Object.fromEntries(disk.preferences)).toEqual({
+      sessionId: 'kept',
+      sessionIdTimeoutMillis: '5',
+      sessionIdExpires: '7',
+    });
     expect(readStoredCredentials()).toEqual({ userName: 'new@b.test', password: 'pw' });
+  });
+});
+
+describe('storeRefusedSessionId', () => {
+  it('writes the session id alone, which makes no valid session', async () => {
+    const disk = await startSessionTestRun({ sessionIdExpires: 1 });
+    await storeRefusedSessionId('refused-1');
+    expect(Object.fromEntries(disk.preferences)).toEqual({
+      sessionId: 'refused-1',
+      sessionIdExpires: '1',
+    });
+    expect(isSessionValid()).toBe(false);
   });
 });
 

@@ -46,6 +46,16 @@ export function storeLoginData(
   return passedOn('login data', changes);
 }
 
+/**
+ * Only the session id, for a refused sign-in that opened a session all the same: the sign-out
+ * then ends it on the service. The expiry entries stay as they are.
+ */
+export function storeRefusedSessionId(sessionId: string): Promise<void> {
+  return passedOn('refused session id', [
+    sessionPreferences().setString(SessionPreference.sessionId, sessionId),
+  ]);
+}
+
 /** Both credentials are stored, in the secure store or in the older preferences. */
 export function hasStoredCredentials(): boolean {
   const secure = secureStoreCopy();

@@ -12,6 +12,11 @@ export interface FilledButtonOptions {
   readonly textStyle?: CSSProperties;
   /** Only as large as its content: no minimum size, no inner padding. */
   readonly compact?: boolean;
+  /**
+   * The form's submit button: Enter (a phone keyboard's Go key) in a field of the form taps it,
+   * and does nothing while it is disabled. The action still runs from the tap.
+   */
+  readonly submit?: boolean;
 }
 
 export interface FilledButtonProps extends FilledButtonOptions {
@@ -30,6 +35,7 @@ export function FilledButton({
   disabledColour = AppColors.disabledGrey,
   textStyle = defaultTextStyle,
   compact = false,
+  submit = false,
 }: FilledButtonProps) {
   const enabled = typeof action === 'function';
   const text = { ...defaultTextStyle, ...textStyle };
@@ -38,6 +44,7 @@ export function FilledButton({
       variant="contained"
       disableElevation
       fullWidth
+      type={submit ? 'submit' : 'button'}
       disabled={!enabled}
       onClick={enabled ? action : undefined}
       startIcon={icon}

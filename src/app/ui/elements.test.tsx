@@ -10,7 +10,8 @@ import { browseMatchesButton, buildFilledButton } from './buttons';
 import { ErrorView } from './ErrorView';
 import { PasswordField } from './PasswordField';
 import { renderWithUi } from './testing/uiTestHarness';
-import { EnglishStrings, LocaleStringsProvider } from './texts';
+import { LoadingIndicator, LoadingPage } from './loading';
+import { EnglishStrings, GermanStrings, LocaleStringsProvider, TurkishStrings } from './texts';
 
 const en = new EnglishStrings('en');
 
@@ -146,5 +147,21 @@ describe('AppMenu', () => {
     act(() => ui.navigator.systemBack('history'));
     expect(ui.navigator.isRouteCurrent(pageKey)).toBe(true);
     expect(ui.navigator.currentLocation()).toBe('/first');
+  });
+});
+
+describe('the loading rings', () => {
+  it.each([
+    ['tr', new TurkishStrings('tr'), 'Yükleniyor…'],
+    ['en', new EnglishStrings('en'), 'Loading…'],
+    ['de', new GermanStrings('de'), 'Wird geladen…'],
+  ])('are named progress bars in %s', (_, strings, name) => {
+    render(
+      <LocaleStringsProvider strings={strings}>
+        <LoadingPage />
+        <LoadingIndicator />
+      </LocaleStringsProvider>,
+    );
+    expect(screen.getAllByRole('progressbar', { name })).toHaveLength(2);
   });
 });

@@ -1,6 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from './colors';
 import { ColoredTopBar, FillColumn } from './layout';
+import { type S, useS } from './texts';
+
+/** The ring is a progress bar to assistive technology, which needs a name for it. */
+function loadingLabel(s: S): string {
+  return s.pick('Yükleniyor…', 'Loading…', 'Wird geladen…');
+}
 
 /** MUI draws the ring in a 44-unit box; this is the thickness for a stroke in pixels. */
 function thicknessFor(size: number, strokePx: number): number {
@@ -9,6 +15,7 @@ function thicknessFor(size: number, strokePx: number): number {
 
 /** The bar a list shows at its end while it loads more. */
 export function LoadingIndicator() {
+  const s = useS();
   return (
     <div
       style={{
@@ -19,6 +26,7 @@ export function LoadingIndicator() {
       }}
     >
       <CircularProgress
+        aria-label={loadingLabel(s)}
         size={20}
         thickness={thicknessFor(20, 3)}
         style={{ color: AppColors.red, display: 'block' }}
@@ -29,11 +37,13 @@ export function LoadingIndicator() {
 
 /** A whole screen that waits: the red status-bar area and a large red ring in the middle. */
 export function LoadingPage() {
+  const s = useS();
   return (
     <FillColumn style={{ background: AppColors.lightBackground }}>
       <ColoredTopBar colour={AppColors.red} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress
+          aria-label={loadingLabel(s)}
           size={48}
           thickness={thicknessFor(48, 4)}
           style={{ color: AppColors.red, display: 'block' }}

@@ -10,7 +10,7 @@ import { fillStartupGlobals, resetStartupGlobals } from '../../startupGlobals';
 
 export interface SessionStoresOnDisk {
   /** What the preference store has saved. */
-  readonly preferences: Map<string, PreferenceValue>;
+  readonly preferences: Map<string, string>;
   /** What the secure store has saved. */
   readonly secure: Map<string, string>;
 }
