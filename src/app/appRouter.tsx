@@ -1,5 +1,5 @@
 import { leaveModule } from '../platform/host';
-import { browserHistory, createNavigator } from '../platform/navigation';
+import { browserHistory, createNavigator, routePath } from '../platform/navigation';
 import type { NavHistory, Navigator, RouteDefinition } from '../platform/navigation';
 import { ErrorView } from './ui/ErrorView';
 import { redirectGuard } from './redirectGuard';
@@ -46,6 +46,15 @@ export function setAppRouter(next: Navigator | undefined): void {
 /** Path and query of the page on top of the router; "" before the router exists. */
 export function currentLocation(): string {
   return router?.currentLocation() ?? '';
+}
+
+/**
+ * The path alone of the page on top ("/check_passcode" for "/check_passcode?uri=…"); "" before
+ * the router exists. What a test for "is this screen shown" compares with a route's path.
+ */
+export function currentPath(): string {
+  const location = currentLocation();
+  return location === '' ? '' : routePath(location);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { getLogger } from '../platform/logging';
-import { withQuery } from '../platform/navigation';
+import { routePath, withQuery } from '../platform/navigation';
 import type { WantedLocation } from '../platform/navigation';
 import { SessionPreference } from './session/sessionKeys';
 import { isPasscodeNeeded, isPasscodeSet } from './session/sessionStore';
@@ -23,7 +23,8 @@ export const checkPasscodePath = '/check_passcode';
  * at the wanted location afterwards.
  */
 export function redirectGuard(wanted: WantedLocation): string | undefined {
-  if (openPaths.has(wanted.path)) return undefined;
+  const path = routePath(wanted.path);
+  if (openPaths.has(path)) return undefined;
   // Presence is enough here; an expired session is found by the next request.
   if (startupGlobals().preferences.getString(SessionPreference.sessionId) === undefined) {
     log.warn('router redirect from: ' + wanted.location + ' to: /logout');
@@ -39,7 +40,7 @@ export function redirectGuard(wanted: WantedLocation): string | undefined {
       ', uri: ' +
       wanted.path,
   );
-  if (configured && needed && wanted.path !== checkPasscodePath) {
+  if (configured && needed && path !== checkPasscodePath) {
     // As a query value the location is encoded, so its own query and escapes come back intact.
     return withQuery(checkPasscodePath, { uri: wanted.location });
   }
