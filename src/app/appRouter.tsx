@@ -2,6 +2,7 @@ import { leaveModule } from '../platform/host';
 import { browserHistory, createNavigator, routePath } from '../platform/navigation';
 import type { NavHistory, Navigator, RouteDefinition } from '../platform/navigation';
 import { ErrorView } from './ui/ErrorView';
+import { markStartDecided, startPointFor } from './launch';
 import { redirectGuard } from './redirectGuard';
 import { appRoutes, initialLocation } from './routes';
 
@@ -14,19 +15,23 @@ export interface AppRouterOptions {
 
 /**
  * The app's navigator: its route table, the redirect before every navigation and the error page.
- * A reload or a deep link starts from the address; a bare start from "/logout?type=initialStart",
- * whose page decides where the run begins.
+ * Every run into the app begins at "/logout?type=initialStart", whose page decides where it goes
+ * on; a reload or a deep link carries its address there to continue at (`startPointFor`).
  */
 export function createAppRouter(options: AppRouterOptions = {}): Navigator {
+  const history = options.history ?? browserHistory();
+  const start = startPointFor(history.location(), initialLocation);
   const navigator: Navigator = createNavigator({
     routes: options.routes ?? appRoutes,
-    initialLocation,
+    initialLocation: start.location,
+    initialExtra: start.extra,
     redirect: redirectGuard,
     errorPage: ({ error }) => <ErrorView error={error} />,
-    history: options.history ?? browserHistory(),
-    restoreLocation: true,
+    history,
     onExitRequest: () => leaveModule(navigator.currentLocation()),
   });
+  // A run that begins on a page reached without a session has no start to wait for.
+  if (routePath(start.location) !== routePath(initialLocation)) markStartDecided();
   return navigator;
 }
 

@@ -17,6 +17,16 @@ const openPaths: ReadonlySet<string> = new Set([
 
 export const checkPasscodePath = '/check_passcode';
 
+/** The path (see `routePath`) is one of the pages reached without a session. */
+export function isOpenPath(path: string): boolean {
+  return openPaths.has(path);
+}
+
+/** A session id is stored; whether it is still valid is found by the next request. */
+export function hasStoredSessionId(): boolean {
+  return startupGlobals().preferences.getString(SessionPreference.sessionId) !== undefined;
+}
+
 /**
  * Runs before every navigation and the initial match. Without a stored session the member goes
  * to "/logout"; with a passcode still due in this run, to the passcode screen, which continues
@@ -26,7 +36,7 @@ export function redirectGuard(wanted: WantedLocation): string | undefined {
   const path = routePath(wanted.path);
   if (openPaths.has(path)) return undefined;
   // Presence is enough here; an expired session is found by the next request.
-  if (startupGlobals().preferences.getString(SessionPreference.sessionId) === undefined) {
+  if (!hasStoredSessionId()) {
     log.warn('router redirect from: ' + wanted.location + ' to: /logout');
     return '/logout';
   }

@@ -253,7 +253,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     const restored = history.location();
     if (parseLocation(restored).path !== '/') start = restored;
   }
-  stack = [itemFor(start, undefined, 'initial', noResult)];
+  stack = [itemFor(start, options.initialExtra, 'initial', noResult)];
   if (history !== undefined)
     mirror = mirrorIntoHistory(history, () => navigator.systemBack('history'));
   publish();
