@@ -1,9 +1,9 @@
 import { leaveModule } from '../platform/host';
 import { browserHistory, createNavigator, routePath } from '../platform/navigation';
 import type { NavHistory, Navigator, RouteDefinition } from '../platform/navigation';
-import { ErrorView } from './ui/ErrorView';
 import { markStartDecided, startPointFor } from './launch';
 import { redirectGuard } from './redirectGuard';
+import { RouteErrorPage } from './RouteErrorPage';
 import { appRoutes, initialLocation } from './routes';
 
 export interface AppRouterOptions {
@@ -26,7 +26,7 @@ export function createAppRouter(options: AppRouterOptions = {}): Navigator {
     initialLocation: start.location,
     initialExtra: start.extra,
     redirect: redirectGuard,
-    errorPage: ({ error }) => <ErrorView error={error} />,
+    errorPage: (info) => <RouteErrorPage {...info} />,
     history,
     onExitRequest: () => leaveModule(navigator.currentLocation()),
   });
