@@ -1,14 +1,11 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { signInToMatches } from './support';
 
 test.use({ locale: 'en-US' });
 
-// A stored session id is all the redirect asks for; the locations below need nothing else.
-async function storeSession(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('morvi.pref.sessionId', JSON.stringify('e2e-session'));
-  });
-}
+// Every load into the app passes the session start, which needs a session the service knows.
+const storeSession = signInToMatches;
 
 const layer = (page: Page, location: string) => page.locator(`[data-page-location="${location}"]`);
 
@@ -17,7 +14,8 @@ test('a quick action pushes over the page, and browser back and Escape return to
 }) => {
   await storeSession(page);
   // "/nowhere" and, until the conversation list exists, "/chat" match no route: the error page
-  // stands in for both, so the stack is all that differs.
+  // stands in for both, so the stack is all that differs. The session start goes on at
+  // "/nowhere", and the quick action opens over it.
   await page.goto('/nowhere?quickAction=chat');
   await expect(layer(page, '/chat')).toBeVisible();
   await expect(layer(page, '/chat').getByRole('alert')).toContainText('An error occurred.');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeConnectivityChecker } from '../platform/connectivity';
 import { fakeInAppUpdate } from '../platform/inAppUpdate';
 import { fakeLifecycle } from '../platform/lifecycle';
-import { memoryHistory } from '../platform/navigation';
+import { memoryHistory, useNavigator, useRouteData } from '../platform/navigation';
 import type { RouteDefinition } from '../platform/navigation';
 import { fakeQuickActions } from '../platform/quickActions';
 import type { PreferenceValue } from '../platform/preferences';
@@ -12,12 +12,14 @@ import { AppRoot } from './AppRoot';
 import type { AppRootPlatform } from './AppRoot';
 import { appRunState, resetAppRunState } from './appRunState';
 import { appRouter, createAppRouter, currentLocation, setAppRouter } from './appRouter';
+import { continuationOf, markStartDecided, resetStartDecision } from './launch';
 import { startSessionTestRun } from './session/testing/sessionTestRun';
 import { resetStartupGlobals, startupGlobals } from './startupGlobals';
 import { GermanStrings } from './ui/texts';
 
 afterEach(() => {
   setAppRouter(undefined);
+  resetStartDecision();
   resetStartupGlobals();
   resetAppRunState();
   vi.unstubAllGlobals();
@@ -33,12 +35,23 @@ function ProbePage() {
   return <h1>probe</h1>;
 }
 
+/** Stands in for the session start: decides at once for the address the run was loaded with. */
+function DecidingStartPage() {
+  const navigator = useNavigator();
+  const { extra } = useRouteData();
+  useEffect(() => {
+    navigator.go(continuationOf(extra) ?? '/users/matches');
+    markStartDecided();
+  }, [navigator, extra]);
+  return null;
+}
+
 const stub = (path: string): RouteDefinition => ({ path, build: () => <h1>{path}</h1> });
 const routes: RouteDefinition[] = [
   { path: '/probe', build: () => <ProbePage /> },
   stub('/users/matches'),
   stub('/login'),
-  stub('/logout'),
+  { path: '/logout', build: () => <DecidingStartPage /> },
   stub('/recover_password'),
 ];
 
@@ -84,12 +97,16 @@ describe('AppRoot', () => {
     expect(alert).toHaveTextContent('Es ist ein Fehler aufgetreten.');
   });
 
-  it('opens the matches for the quick action the app was launched with', async () => {
+  it('opens the matches for the quick action the app was launched with, over the decided page', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await renderApp('/probe', session, { quickActions: fakeQuickActions('matches') });
     await act(() => vi.runOnlyPendingTimersAsync());
     expect(currentLocation()).toBe('/users/matches');
-    expect(appRouter().canPop()).toBe(true);
+    expect(
+      appRouter()
+        .snapshot()
+        .pages.map((p) => p.route.location),
+    ).toEqual(['/probe', '/users/matches']);
   });
 
   it('sends a lost session on the password reminder to the sign-in when the app resumes', async () => {

@@ -1,8 +1,9 @@
 import { leaveModule } from '../platform/host';
-import { browserHistory, createNavigator } from '../platform/navigation';
+import { browserHistory, createNavigator, routePath } from '../platform/navigation';
 import type { NavHistory, Navigator, RouteDefinition } from '../platform/navigation';
-import { ErrorView } from './ui/ErrorView';
+import { markStartDecided, startPointFor } from './launch';
 import { redirectGuard } from './redirectGuard';
+import { RouteErrorPage } from './RouteErrorPage';
 import { appRoutes, initialLocation } from './routes';
 
 export interface AppRouterOptions {
@@ -14,19 +15,23 @@ export interface AppRouterOptions {
 
 /**
  * The app's navigator: its route table, the redirect before every navigation and the error page.
- * A reload or a deep link starts from the address; a bare start from "/logout?type=initialStart",
- * whose page decides where the run begins.
+ * Every run into the app begins at "/logout?type=initialStart", whose page decides where it goes
+ * on; a reload or a deep link carries its address there to continue at (`startPointFor`).
  */
 export function createAppRouter(options: AppRouterOptions = {}): Navigator {
+  const history = options.history ?? browserHistory();
+  const start = startPointFor(history.location(), initialLocation);
   const navigator: Navigator = createNavigator({
     routes: options.routes ?? appRoutes,
-    initialLocation,
+    initialLocation: start.location,
+    initialExtra: start.extra,
     redirect: redirectGuard,
-    errorPage: ({ error }) => <ErrorView error={error} />,
-    history: options.history ?? browserHistory(),
-    restoreLocation: true,
+    errorPage: (info) => <RouteErrorPage {...info} />,
+    history,
     onExitRequest: () => leaveModule(navigator.currentLocation()),
   });
+  // A run that begins on a page reached without a session has no start to wait for.
+  if (routePath(start.location) !== routePath(initialLocation)) markStartDecided();
   return navigator;
 }
 
@@ -46,6 +51,15 @@ export function setAppRouter(next: Navigator | undefined): void {
 /** Path and query of the page on top of the router; "" before the router exists. */
 export function currentLocation(): string {
   return router?.currentLocation() ?? '';
+}
+
+/**
+ * The path alone of the page on top ("/check_passcode" for "/check_passcode?uri=…"); "" before
+ * the router exists. What a test for "is this screen shown" compares with a route's path.
+ */
+export function currentPath(): string {
+  const location = currentLocation();
+  return location === '' ? '' : routePath(location);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Navigator } from '../platform/navigation';
 import type { QuickActions } from '../platform/quickActions';
 import { appRunState } from './appRunState';
+import { afterStartDecision } from './launch';
 import { onQuickAction, quickActionItems } from './quickActions';
 import type { StartupGlobals } from './startupGlobals';
 import { acceptLanguageFor } from './ui/texts';
@@ -18,6 +19,8 @@ export interface AppTitleDeps {
   readonly quickActions: QuickActions;
   readonly navigator: Pick<Navigator, 'push'>;
   readonly view?: ViewMetrics;
+  /** A session is stored (the session store's unless told). */
+  readonly hasSession?: () => boolean;
 }
 
 export const appTitle = 'Morvi';
@@ -33,7 +36,11 @@ export function generateAppTitle(s: S, deps: AppTitleDeps): string {
   if (view !== undefined && view.innerWidth > 0 && view.innerHeight > 0) {
     appRunState.devicePixelRatio = view.devicePixelRatio;
   }
-  deps.quickActions.initialize((type) => onQuickAction(type, deps.navigator));
+  // An action that comes while the session start still decides (the one the app was launched
+  // with) goes on top of the route it decides.
+  deps.quickActions.initialize((type) =>
+    afterStartDecision(() => onQuickAction(type, deps.navigator, deps.hasSession)),
+  );
   void deps.quickActions.setShortcutItems(quickActionItems(s));
   return appTitle;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeQuickActions } from '../platform/quickActions';
 import { appRunState, resetAppRunState } from './appRunState';
 import { generateAppTitle } from './generateAppTitle';
+import { markStartDecided, resetStartDecision } from './launch';
 import { onQuickAction, quickActionItems } from './quickActions';
 import { EnglishStrings, GermanStrings, TurkishStrings } from './ui/texts';
 
@@ -13,7 +14,10 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   resetAppRunState();
+  resetStartDecision();
 });
+
+const withSession = () => true;
 
 describe('onQuickAction', () => {
   it.each([
@@ -22,13 +26,19 @@ describe('onQuickAction', () => {
     ['chat', '/chat'],
   ])('%s pushes %s', (type, location) => {
     const navigator = pushes();
-    onQuickAction(type, navigator);
+    onQuickAction(type, navigator, withSession);
     expect(navigator.push).toHaveBeenCalledExactlyOnceWith(location);
   });
 
   it.each(['visitors', 'Matches', ''])('ignores %j', (type) => {
     const navigator = pushes();
-    onQuickAction(type, navigator);
+    onQuickAction(type, navigator, withSession);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing without a session: the redirect would only sign out again', () => {
+    const navigator = pushes();
+    onQuickAction('activities', navigator, () => false);
     expect(navigator.push).not.toHaveBeenCalled();
   });
 });
@@ -91,17 +101,36 @@ describe('generateAppTitle', () => {
     expect(appRunState.devicePixelRatio).toBeUndefined();
   });
 
-  it('routes the action the app was launched with, and later ones', () => {
+  it('holds the action the app was launched with until the start has decided, then routes it and later ones', () => {
     const navigator = pushes();
     const quickActions = fakeQuickActions('matches');
     generateAppTitle(new GermanStrings('de'), {
       globals: { acceptLanguage: undefined },
       quickActions,
       navigator,
+      hasSession: withSession,
     });
     vi.runAllTimers();
+    expect(navigator.push).not.toHaveBeenCalled();
+    markStartDecided();
     expect(navigator.push).toHaveBeenCalledExactlyOnceWith('/users/matches');
     quickActions.choose('chat');
     expect(navigator.push).toHaveBeenLastCalledWith('/chat');
+  });
+
+  it('drops the launch action when the start decided on the sign-in', () => {
+    const navigator = pushes();
+    let session = true;
+    generateAppTitle(new EnglishStrings('en'), {
+      globals: { acceptLanguage: undefined },
+      quickActions: fakeQuickActions('activities'),
+      navigator,
+      hasSession: () => session,
+    });
+    vi.runAllTimers();
+    // The start signed out on its way to the sign-in.
+    session = false;
+    markStartDecided();
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 });

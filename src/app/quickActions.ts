@@ -3,6 +3,7 @@ import type { Navigator } from '../platform/navigation';
 import type { ShortcutItem } from '../platform/quickActions';
 import { defineEnumeration } from '../service/records/codec';
 import type { MemberOf } from '../service/records/codec';
+import { hasStoredSessionId } from './redirectGuard';
 import type { S } from './ui/texts';
 
 const log = getLogger('quickActions');
@@ -30,10 +31,21 @@ export function quickActionItems(s: S): ShortcutItem[] {
   }));
 }
 
-/** The chosen action opens its screen on top of the current one. */
-export function onQuickAction(type: string, navigator: Pick<Navigator, 'push'>): void {
+/**
+ * The chosen action opens its screen on top of the current one. Without a session there is
+ * nothing to open: the member is on the sign-in, and the redirect would only sign out again.
+ */
+export function onQuickAction(
+  type: string,
+  navigator: Pick<Navigator, 'push'>,
+  hasSession: () => boolean = hasStoredSessionId,
+): void {
   if (!quickActionKinds.has(type)) {
     log.warn('unknown quick action:', type);
+    return;
+  }
+  if (!hasSession()) {
+    log.info('quick action dropped without a session:', type);
     return;
   }
   const location = type === QuickActionKind.chat ? '/chat' : `/users/${type}`;

@@ -39,6 +39,7 @@ describe('without a stored session', () => {
     '/logout?type=normal',
     '/recover_password',
     '/register?continue=true',
+    '/login/',
   ])('%s passes', async (location) => {
     await run({}, { credentialPasscode: '1234' });
     expect(redirectGuard(wanted(location))).toBeUndefined();
@@ -71,6 +72,7 @@ describe('with a passcode due', () => {
     await run(session, passcode);
     expect(redirectGuard(wanted('/check_passcode'))).toBeUndefined();
     expect(redirectGuard(wanted('/check_passcode?uri=%2Fchat'))).toBeUndefined();
+    expect(redirectGuard(wanted('/check_passcode/?uri=%2Fchat'))).toBeUndefined();
   });
 
   it.each([

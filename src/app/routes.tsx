@@ -3,6 +3,7 @@ import type { QueryParams, RouteDefinition } from '../platform/navigation';
 import { ListType } from '../service/records/enumerations';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
+import { continuationOf } from './launch';
 import { boolQueryParam, parseEnumParam } from './routeParams';
 
 /*
@@ -49,7 +50,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   {
     path: '/logout',
-    build: (route) => <LogoutPage {...logoutPageArgs(route.query)} />,
+    build: (route) => (
+      <LogoutPage {...logoutPageArgs(route.query)} continueAt={continuationOf(route.extra)} />
+    ),
   },
   {
     path: '/login',

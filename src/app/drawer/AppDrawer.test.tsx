@@ -14,12 +14,14 @@ import { DrawerHeader } from './DrawerHeader';
 import { drawerBadge } from './drawerBadge';
 import type { SideMenuEntry } from './sideMenuEntry';
 import { startDrawerTestRun } from './testing/drawerTestRun';
-import { useAppDrawer } from './useAppDrawer';
+import { loadAppDrawer, useAppDrawer } from './useAppDrawer';
 
 const server = setupServer();
 let counterRequests = 0;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The menu's code loads when it is first opened; loaded ahead, it opens in the tap's own step.
+beforeAll(() => loadAppDrawer());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 beforeEach(() => {

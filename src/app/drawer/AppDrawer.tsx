@@ -39,7 +39,7 @@ export function navigateToDrawerItem(navigator: Navigator, entry: SideMenuEntry)
  */
 export function onDrawerItemTap(
   navigator: Navigator,
-  selected: SideMenuEntry,
+  selected: SideMenuEntry | undefined,
   entry: SideMenuEntry,
   close: () => void,
 ): void {
@@ -48,15 +48,15 @@ export function onDrawerItemTap(
 }
 
 export interface AppDrawerProps {
-  /** The entry of the screen that shows the menu. */
-  readonly selected: SideMenuEntry;
+  /** The entry of the screen that shows the menu; none on a screen of no entry (the error page). */
+  readonly selected: SideMenuEntry | undefined;
   readonly open: boolean;
   /** The menu asks to close: a tap on an entry or beside the panel, Escape, the history's back. */
   readonly onClose: () => void;
 }
 
 interface DrawerPanelProps {
-  readonly selected: SideMenuEntry;
+  readonly selected: SideMenuEntry | undefined;
   readonly onEntryTap: (entry: SideMenuEntry) => void;
 }
 

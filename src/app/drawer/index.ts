@@ -7,7 +7,7 @@ export {
   onDrawerItemTap,
 } from './AppDrawer';
 export type { AppDrawerProps, AppDrawerState } from './AppDrawer';
-export { useAppDrawer } from './useAppDrawer';
+export { loadAppDrawer, useAppDrawer } from './useAppDrawer';
 export type { AppDrawerControl } from './useAppDrawer';
 export { SideMenuEntry, sideMenuEntries, sideMenuLocation } from './sideMenuEntry';
 export { drawerBadge, drawerBadgeText } from './drawerBadge';

@@ -1,10 +1,23 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { AppDrawer } from './AppDrawer';
+import { getLogger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
+import { preloadable } from '../ui/preloadable';
 import type { SideMenuEntry } from './sideMenuEntry';
 
+const log = getLogger('drawer');
+
+// The side menu comes with its own code: the screens that show it (the matches, where every run
+// lands, among them) need none of it until it is first opened.
+const drawerCode = preloadable(() => import('./AppDrawer'));
+
+/** Loads the side menu's code ahead, so that it opens in the same step as the tap (tests). */
+export async function loadAppDrawer(): Promise<void> {
+  await drawerCode.load();
+}
+
 export interface AppDrawerControl {
-  /** Render it anywhere in the screen. */
+  /** Render it anywhere in the screen; nothing until the menu is first opened. */
   readonly drawer: ReactElement;
   readonly isOpen: boolean;
   /** For the main app bar's menu button. */
@@ -20,14 +33,41 @@ export interface AppDrawerControl {
  *   const menu = useAppDrawer('matches');
  *   buildMainAppBar(context, title, menu.menuAnimation, menu.openDrawer);
  *   ...{menu.drawer}
+ *
+ * selected is the screen's own entry, none on a screen that has no entry.
  */
-export function useAppDrawer(selected: SideMenuEntry): AppDrawerControl {
+export function useAppDrawer(selected: SideMenuEntry | undefined): AppDrawerControl {
   const [isOpen, setOpen] = useState(false);
+  const [code, setCode] = useState(drawerCode.get);
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  const loading = isOpen && code === undefined;
+  useEffect(() => {
+    if (!loading) return undefined;
+    let shown = true;
+    drawerCode.load().then(
+      (loaded) => {
+        if (shown) setCode(loaded);
+      },
+      (error: unknown) => {
+        // Offline after a release, say: the screen stays, and the next tap tries again.
+        log.warn('side menu could not be loaded: ' + describeError(error));
+        if (shown) setOpen(false);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loading]);
+  const AppDrawer = code?.AppDrawer;
   const drawer = useMemo(
-    () => <AppDrawer selected={selected} open={isOpen} onClose={closeDrawer} />,
-    [selected, isOpen, closeDrawer],
+    () =>
+      AppDrawer === undefined ? (
+        <></>
+      ) : (
+        <AppDrawer selected={selected} open={isOpen} onClose={closeDrawer} />
+      ),
+    [AppDrawer, selected, isOpen, closeDrawer],
   );
   return { drawer, isOpen, openDrawer, closeDrawer, menuAnimation: isOpen ? 1 : 0 };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -22,6 +22,12 @@ import {
 import { endSignInPages, renderSignIn } from '../login/testing/renderSignIn';
 import type { SessionStoresOnDisk } from '../session/testing/sessionTestRun';
 import { startupGlobals } from '../startupGlobals';
+import { NavigatorView, memoryHistory } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
+import { createAppRouter } from '../appRouter';
+import { appRoutes } from '../routes';
+import { UiHost, createUiHosts } from '../ui';
+import { EnglishStrings, LocaleStringsProvider } from '../ui/texts';
 
 const pushToken = 'p'.repeat(48);
 vi.mock('../../platform/push', () => ({
@@ -45,8 +51,11 @@ let seen: SeenRequest[];
 let disk: SessionStoresOnDisk;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const loadedRouters: Navigator[] = [];
+
 afterEach(() => {
   endSignInPages();
+  for (const router of loadedRouters.splice(0)) router.go('/login');
   server.resetHandlers();
 });
 afterAll(() => server.close());
@@ -262,4 +271,67 @@ describe('signing out', () => {
       await landsOn('/users/matches');
     },
   );
+});
+
+/**
+ * The app's router as a reload at address builds it, with the real start page and the pages it
+ * may lead to standing in by their path.
+ */
+function renderLoadedAt(address: string): Navigator {
+  const startRoute = appRoutes.find((route) => route.path === '/logout');
+  if (startRoute === undefined) throw new Error('no start page in the route table');
+  const router = createAppRouter({
+    history: memoryHistory(address),
+    routes: [
+      startRoute,
+      ...['/login', '/register', '/users/matches', '/users/visited'].map((path) => ({
+        path,
+        build: () => <p>page {path}</p>,
+      })),
+    ],
+  });
+  loadedRouters.push(router);
+  render(
+    <LocaleStringsProvider strings={new EnglishStrings('en')}>
+      <UiHost hosts={createUiHosts()}>
+        <NavigatorView navigator={router} />
+      </UiHost>
+    </LocaleStringsProvider>,
+  );
+  return router;
+}
+
+describe('a reload or deep link', () => {
+  it('with a valid session reloads the profile, names the member, and goes on at the address', async () => {
+    await start(validSessionPreferences(), storedCredentials);
+    const router = renderLoadedAt('/users/visited?tab=1');
+    await screen.findByText('page /users/visited');
+    expect(router.currentLocation()).toBe('/users/visited?tab=1');
+    expect(router.canPop()).toBe(false);
+    expect(paths()).toEqual(['/user-profile/show.json']);
+    expect(analyticsService.calls).toContainEqual({ method: 'setUserId', id: 'me-crypted' });
+  });
+
+  it.each<[string, Record<string, PreferenceValue>, Record<string, string>, string]>([
+    [
+      'an expired session and credentials sign in again',
+      expiredSessionPreferences(),
+      storedCredentials,
+      '/users/visited',
+    ],
+    ['nothing stored leads to the sign-in', {}, {}, '/login'],
+  ])('%s', async (_, preferences, secure, landing) => {
+    await start(preferences, secure);
+    const router = renderLoadedAt('/users/visited');
+    await screen.findByText(`page ${landing}`);
+    expect(router.currentLocation()).toBe(landing);
+  });
+
+  it('of an unfinished registration goes on to the registration page, not the address', async () => {
+    await start({}, storedCredentials);
+    server.use(...signInHandlers(seen, { login: loginJson({ sessionid: 's', completed: false }) }));
+    const router = renderLoadedAt('/users/visited');
+    await screen.findByText('page /register');
+    expect(router.currentLocation()).toBe('/register?continue=true');
+  });
 });

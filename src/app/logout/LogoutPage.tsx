@@ -11,22 +11,24 @@ const log = getLogger('logout.page');
 export interface LogoutPageProps {
   readonly type: LogoutReason;
   readonly afterRegistration: boolean;
+  /** The address the run was loaded with, to go on at instead of the matches. */
+  readonly continueAt?: string;
 }
 
 /**
  * "/logout": the start of every run and the way out of every session. It shows the loading page
  * while it decides where the member goes on.
  */
-export function LogoutPage({ type, afterRegistration }: LogoutPageProps) {
+export function LogoutPage({ type, afterRegistration, continueAt }: LogoutPageProps) {
   const screen = useScreenContext();
   // Decided once for the page: a second pass would sign in or out twice.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    decideStartRoute({ screen, type, afterRegistration }).catch((error: unknown) =>
+    decideStartRoute({ screen, type, afterRegistration, continueAt }).catch((error: unknown) =>
       log.error('start page could not decide: ' + describeError(error)),
     );
-  }, [screen, type, afterRegistration]);
+  }, [screen, type, afterRegistration, continueAt]);
   return <LoadingPage />;
 }

@@ -13,6 +13,9 @@ describe('checkSessionOnResume', () => {
 
   it.each<[AppLifecycleState, string, string[]]>([
     ['resumed', '/recover_password', ['/login']],
+    // The page is known by its path, whatever query or trailing slash it was opened with.
+    ['resumed', '/recover_password?email=a%40b.test', ['/login']],
+    ['resumed', '/recover_password/', ['/login']],
     ['resumed', '/users/matches', []],
     ['resumed', '/register?continue=true', []],
     ['inactive', '/recover_password', []],

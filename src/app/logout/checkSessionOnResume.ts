@@ -1,4 +1,5 @@
 import type { AppLifecycleState } from '../../platform/lifecycle';
+import { routePath } from '../../platform/navigation';
 import type { Navigator } from '../../platform/navigation';
 import { appRouter } from '../appRouter';
 import { isSessionValid } from '../session/sessionStore';
@@ -13,5 +14,6 @@ export function checkSessionOnResume(
   router: Pick<Navigator, 'currentLocation' | 'go'> = appRouter(),
 ): void {
   if (state !== 'resumed' || isSessionValid()) return;
-  if (router.currentLocation() === '/recover_password') router.go('/login');
+  // The page may carry a query; only its path says which page it is.
+  if (routePath(router.currentLocation()) === '/recover_password') router.go('/login');
 }

@@ -7,6 +7,7 @@ import {
   isSessionValid,
   readStoredCredentials,
 } from '../session/sessionStore';
+import { markStartDecided } from '../launch';
 import { errorViewTexts } from '../ui/errorViewTexts';
 import type { ScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
@@ -21,10 +22,20 @@ export interface StartRouteContext {
   readonly type: LogoutReason;
   /** The registration page has just handed over the credentials. */
   readonly afterRegistration: boolean;
+  /** A reload or deep link: where the run goes on once it is in the app, instead of the matches. */
+  readonly continueAt?: string;
 }
 
+/** The decided route; what waited for the start's decision (a launch quick action) follows it. */
 function goIfMounted({ screen }: StartRouteContext, location: string): void {
-  if (screen.isMounted()) screen.navigator.go(location);
+  if (!screen.isMounted()) return;
+  screen.navigator.go(location);
+  markStartDecided();
+}
+
+/** Into the app: the loaded address of a reload or deep link, else the matches. */
+function goIntoApp(context: StartRouteContext): void {
+  goIfMounted(context, context.continueAt ?? '/users/matches');
 }
 
 async function signOutToLogin(context: StartRouteContext): Promise<void> {
@@ -33,9 +44,10 @@ async function signOutToLogin(context: StartRouteContext): Promise<void> {
 }
 
 /**
- * Where the member goes on from "/logout": with a valid session at start-up to the matches (after
- * reloading the own profile), with stored credentials to an automatic sign-in, else through the
- * sign-out to the sign-in screen. Each pass starts from what is stored.
+ * Where the member goes on from "/logout": with a valid session at start-up to the matches, or the
+ * address a reload or deep link was loaded with (after reloading the own profile), with stored
+ * credentials to an automatic sign-in, else through the sign-out to the sign-in screen. Each pass
+ * starts from what is stored.
  */
 export async function decideStartRoute(context: StartRouteContext): Promise<void> {
   const { type } = context;
@@ -65,7 +77,7 @@ export async function decideStartRoute(context: StartRouteContext): Promise<void
     } catch (error) {
       return showStartErrorAndRetry(context, error);
     }
-    goIfMounted(context, '/users/matches');
+    goIntoApp(context);
     return;
   }
   if (
@@ -94,7 +106,7 @@ export async function autoLogin(context: StartRouteContext): Promise<void> {
     await signOutToLogin(context);
   } else if (login.registration_completed) {
     log.trace('auto login successful - goto default location');
-    goIfMounted(context, '/users/matches');
+    goIntoApp(context);
   } else {
     goIfMounted(context, '/register?continue=true');
   }

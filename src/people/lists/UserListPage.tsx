@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { Suspense, lazy, useState } from 'react';
+import { useAppDrawer } from '../../app/drawer/useAppDrawer';
 import { buildMainAppBar } from '../../app/ui/appBars';
 import { Icon, glyph } from '../../app/ui/Icon';
 import { useScreenContext } from '../../app/ui/screenContext';
@@ -17,11 +18,7 @@ import { ValueNotifier } from './ValueNotifier';
 
 const log = getLogger('people.userListPage');
 
-// The side menu and the tabs come with their own code: the matches screen, where every run
-// lands, needs neither until the menu is opened.
-const AppDrawer = lazy(() =>
-  import('../../app/drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })),
-);
+// The tabs come with their own code: the matches screen, where every run lands, needs none of it.
 const TabbedUserLists = lazy(() =>
   import('./TabbedUserLists').then((m) => ({ default: m.TabbedUserLists })),
 );
@@ -43,8 +40,7 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
     () => new ValueNotifier<MatchListFilter>(MatchListFilter.all),
   );
   const [reloadTrigger] = useState(() => new ValueNotifier(Math.floor(Date.now())));
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [menuUsed, setMenuUsed] = useState(false);
+  const menu = useAppDrawer(listTypeSideMenuEntry[listType]);
   const tabKinds = userListTabKinds(initialListType);
   const [tab, setTab] = useState(() => (tabKinds?.[1] === initialListType ? 1 : 0));
 
@@ -54,11 +50,6 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
     setTab(index);
     setListType(next);
     log.debug(`change tab to index ${index} ${listTypeName(next)}`);
-  };
-
-  const openMenu = () => {
-    setMenuUsed(true);
-    setMenuOpen(true);
   };
 
   const actions =
@@ -77,7 +68,7 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {buildMainAppBar(context, userListTitle(s, listType), menuOpen ? 1 : 0, openMenu, {
+      {buildMainAppBar(context, userListTitle(s, listType), menu.menuAnimation, menu.openDrawer, {
         actions,
       })}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -93,15 +84,7 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
           </Suspense>
         )}
       </div>
-      {menuUsed && (
-        <Suspense fallback={null}>
-          <AppDrawer
-            selected={listTypeSideMenuEntry[listType]}
-            open={menuOpen}
-            onClose={() => setMenuOpen(false)}
-          />
-        </Suspense>
-      )}
+      {menu.drawer}
     </div>
   );
 }

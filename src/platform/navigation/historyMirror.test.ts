@@ -140,4 +140,66 @@ describe('history mirror', () => {
     expect(n.currentLocation()).toBe('/b');
     expect(trail(history)).toEqual(['/b']);
   });
+
+  describe('with a dialog or menu open', () => {
+    /** A run that was opened from another site: stepping back past its first entry leaves. */
+    function startAfterAnotherSite(onExitRequest = vi.fn()) {
+      const history = memoryHistory('/outside');
+      history.push('/', null);
+      // A browser would unload the app on arriving there; this history only notes it.
+      const arrivals: string[] = [];
+      history.listen(() => arrivals.push(history.location()));
+      return { history, n: start(history, { onExitRequest }), onExitRequest, arrivals };
+    }
+
+    it.each([
+      ['the only page', [] as string[]],
+      ['a pushed page', ['/a']],
+    ])("on %s, the history's back closes it and the page stays", async (_, pushed) => {
+      const { history, n, onExitRequest, arrivals } = startAfterAnotherSite();
+      pushed.forEach((location) => void n.push(location));
+      const onBack = vi.fn(() => close());
+      const close = n.registerOverlay({ onBack });
+      history.back();
+      await settle();
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(onExitRequest).not.toHaveBeenCalled();
+      expect(arrivals).not.toContain('/outside');
+      expect(n.currentLocation()).toBe(pushed.at(-1) ?? '/home');
+      expect(trail(history)).toEqual(['/outside', '/home', ...pushed]);
+    });
+
+    it('closed by the app, its entry goes again', async () => {
+      const { history, n } = startAfterAnotherSite();
+      const close = n.registerOverlay();
+      expect(trail(history)).toEqual(['/outside', '/home', '/home']);
+      close();
+      await settle();
+      expect(trail(history)).toEqual(['/outside', '/home']);
+    });
+
+    it('that stays open on back, its entry is put back for the next one', async () => {
+      const { history, n, onExitRequest, arrivals } = startAfterAnotherSite();
+      const onBack = vi.fn();
+      n.registerOverlay({ onBack });
+      history.back();
+      await settle();
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(trail(history)).toEqual(['/outside', '/home', '/home']);
+      history.back();
+      await settle();
+      expect(onBack).toHaveBeenCalledTimes(2);
+      expect(onExitRequest).not.toHaveBeenCalled();
+      expect(arrivals).not.toContain('/outside');
+    });
+
+    it('a page pushed from it takes the entry, and back returns beneath it', async () => {
+      const { history, n } = startAfterAnotherSite();
+      const home = n.snapshot().pages[0].key;
+      n.registerOverlay({ pageKey: home });
+      void n.push('/a');
+      await settle();
+      expect(trail(history)).toEqual(['/outside', '/home', '/a']);
+    });
+  });
 });

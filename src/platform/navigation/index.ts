@@ -15,7 +15,7 @@ export {
 export type { Screen } from './hooks';
 export { browserHistory, memoryHistory } from './history';
 export type { NavHistory, MemoryHistory } from './history';
-export { locationOf, withQuery, parseLocation, compilePattern } from './location';
+export { locationOf, withQuery, parseLocation, compilePattern, routePath } from './location';
 export type { ParsedLocation, PathParams, QueryParams, QueryInput, PathPattern } from './location';
 export type {
   Arrival,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compilePattern, locationOf, parseLocation, withQuery } from './location';
+import { compilePattern, locationOf, parseLocation, routePath, withQuery } from './location';
 
 describe('parseLocation', () => {
   it.each([
@@ -66,5 +66,19 @@ describe('locationOf', () => {
   it('fails on a missing parameter rather than building a shorter path', () => {
     expect(() => locationOf('/chat/:userId', {})).toThrow(/userId/);
     expect(() => locationOf('/chat/:userId', { userId: '' })).toThrow(/userId/);
+  });
+});
+
+describe('routePath', () => {
+  it.each([
+    ['/check_passcode', '/check_passcode'],
+    ['/check_passcode?uri=%2Fchat%3Fx%3D1', '/check_passcode'],
+    ['/check_passcode/?uri=%2Fchat', '/check_passcode'],
+    ['/recover_password#top', '/recover_password'],
+    ['/profile/a%2Fb?markAsVisited=true', '/profile/a%2Fb'],
+    ['/', '/'],
+    ['?quickAction=chat', '/'],
+  ])('%s is %s', (location, path) => {
+    expect(routePath(location)).toBe(path);
   });
 });

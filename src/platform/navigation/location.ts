@@ -29,6 +29,16 @@ export function parseLocation(text: string): ParsedLocation {
   return { path, query, location: rawQuery === '' ? path : `${path}?${rawQuery}` };
 }
 
+/**
+ * The path alone of a location, as the route table matches it: without query and fragment, and
+ * without the one trailing slash that matching ignores ("/check_passcode/?uri=x" is
+ * "/check_passcode"). Compare locations with a route's path through this, never as whole texts.
+ */
+export function routePath(location: string): string {
+  const { path } = parseLocation(location);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
 export type PathParams = Readonly<Record<string, string>>;
 
 export interface PathPattern {

@@ -2,7 +2,7 @@ import { getLogger } from '../logging';
 import { compilePattern, parseLocation } from './location';
 import type { PathPattern } from './location';
 import { mirrorIntoHistory } from './historyMirror';
-import type { HistoryMirror } from './historyMirror';
+import type { HistoryMirror, MirroredPage } from './historyMirror';
 import type {
   Arrival,
   BackHandler,
@@ -59,10 +59,25 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   function publish() {
     snapshot = { pages: stack.map((item) => item.entry), overlays: overlays.length };
-    mirror?.sync(
-      stack.map((item) => ({ key: item.entry.key, location: item.entry.route.location })),
-    );
+    mirror?.sync(historyPages());
     listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * One history entry per page, and one more at the same location while a dialog or menu lies
+   * over the top page: the history's back then closes it, also on the first page, where stepping
+   * back past the page's own entry would leave the app.
+   */
+  function historyPages(): MirroredPage[] {
+    const pages = stack.map((item) => ({
+      key: item.entry.key,
+      location: item.entry.route.location,
+    }));
+    const top = pages.at(-1);
+    if (top !== undefined && overlaysOverTop().length > 0) {
+      pages.push({ key: `${top.key}:overlay`, location: top.location });
+    }
+    return pages;
   }
 
   /** Follows the redirect until it settles, then matches the route table. */
@@ -253,7 +268,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     const restored = history.location();
     if (parseLocation(restored).path !== '/') start = restored;
   }
-  stack = [itemFor(start, undefined, 'initial', noResult)];
+  stack = [itemFor(start, options.initialExtra, 'initial', noResult)];
   if (history !== undefined)
     mirror = mirrorIntoHistory(history, () => navigator.systemBack('history'));
   publish();

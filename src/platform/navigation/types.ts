@@ -50,6 +50,8 @@ export interface ErrorPageInfo {
 export interface NavigatorOptions {
   readonly routes: readonly RouteDefinition[];
   readonly initialLocation: string;
+  /** The extra object of the first page. */
+  readonly initialExtra?: unknown;
   readonly redirect?: Redirect;
   readonly errorPage: (info: ErrorPageInfo) => ReactNode;
   /** The history the stack is mirrored into; none keeps the stack to itself. */

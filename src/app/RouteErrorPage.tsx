@@ -1,0 +1,34 @@
+import { routePath } from '../platform/navigation';
+import type { ErrorPageInfo } from '../platform/navigation';
+import { useAppDrawer } from './drawer/useAppDrawer';
+import { appTitle } from './generateAppTitle';
+import { isOpenPath } from './redirectGuard';
+import { buildMainAppBar } from './ui/appBars';
+import { ErrorView } from './ui/ErrorView';
+import { useScreenContext } from './ui/screenContext';
+
+/**
+ * What a location that names no screen (or a screen that failed) shows. A member leaves it
+ * through the back action or the side menu, so it carries the main app bar with the menu; a page
+ * reached without a session (the sign-in and its neighbours) has no menu to offer. It is part of
+ * the first code the app loads, so that it stands also when a screen's own code cannot load.
+ */
+export function RouteErrorPage({ location, error }: ErrorPageInfo) {
+  if (isOpenPath(routePath(location))) return <ErrorView error={error} />;
+  return <MemberErrorPage error={error} />;
+}
+
+function MemberErrorPage({ error }: { error: Error }) {
+  const context = useScreenContext();
+  // The page is no entry of the menu, so every entry leads away from it.
+  const menu = useAppDrawer(undefined);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {buildMainAppBar(context, appTitle, menu.menuAnimation, menu.openDrawer)}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ErrorView error={error} />
+      </div>
+      {menu.drawer}
+    </div>
+  );
+}
