@@ -18,6 +18,9 @@ function chromiumPath(): string {
 }
 
 process.env.E2E_PORT ??= freePort();
+// The built app registers its service worker; MORVI_E2E_SW=off runs the suite as a browser without
+// one (or a first start that was cut off) sees the app.
+const serviceWorkers = process.env.MORVI_E2E_SW === 'off' ? 'block' : 'allow';
 const port = process.env.E2E_PORT;
 const baseURL = `http://127.0.0.1:${port}`;
 
@@ -36,6 +39,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL,
     browserName: 'chromium',
+    serviceWorkers,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,13 +1,51 @@
 import { type UserConfig, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { assertApiKeyEnvironment } from './scripts/apiKeyEnvironment.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
+import { precompressPlugin } from './scripts/precompress-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
 
+/** Paths of the service on the app's own host: the worker leaves them to the network. */
+const servicePaths = [/^\/api(\/|$)/, /^\/site(\/|$)/, /^\/media(\/|$)/, /^\/__control(\/|$)/];
+
 const config = {
-  plugins: [react(), iconFontPlugin()],
+  plugins: [
+    react(),
+    iconFontPlugin(),
+    // The service worker keeps the whole build at hand, so that once the app has started its own
+    // code never needs the network again and a release never swaps the files under an open tab.
+    // It is generated in builds only; src/app/serviceWorker.ts registers it.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        // Every chunk, style sheet, font (the cut icon font included) and picture. The legacy
+        // .woff copies of Roboto are left out: every browser with service workers reads woff2.
+        globPatterns: ['**/*.{js,css,html,woff2,webp,png,jpg,svg,ico}'],
+        globIgnores: ['**/*.map', '.vite/**'],
+        // A deep link opened offline still starts the app.
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: servicePaths,
+        // No runtime caching: API answers stay with the app's own response cache, and photos
+        // and web pages of the service go to the network as before.
+        runtimeCaching: [],
+        // A new release waits until every tab of the old one has closed: the next start runs it.
+        // Taking over an open tab would leave it asking for chunks of its own version that the
+        // new precache no longer holds. Claiming is harmless: it only takes pages that no worker
+        // controls yet (the first visit), which then run from the precache at once.
+        skipWaiting: false,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        // One script, so that the only file the worker itself is made of is sw.js.
+        inlineWorkboxRuntime: true,
+        sourcemap: false,
+      },
+    }),
+    precompressPlugin(),
+  ],
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -155,14 +155,20 @@ const droppedRequest = /^console error: Failed to load resource: net::ERR_EMPTY_
 
 /**
  * Closes the no-internet dialog each time it comes (and then does `again`), until the page has
- * been left for url: the drops the browser did not use up reach the app's next attempts.
+ * been left for url: the drops the browser did not use up reach the app's next attempts. Where the
+ * app tries again by itself on closing, `retried` names the API path it asks for.
  */
 async function closeNoInternetUntil(
   page: Page,
   url: RegExp,
   again: () => Promise<void> = () => Promise.resolve(),
+  retried?: string,
 ): Promise<number> {
   const dialog = page.getByRole('alertdialog');
+  let attempts = 0;
+  page.on('request', (r) => {
+    if (retried !== undefined && new URL(r.url()).pathname === '/api' + retried) attempts++;
+  });
   for (let shown = 0; ; shown++) {
     const outcome = await Promise.race([
       page.waitForURL(url).then(
@@ -179,8 +185,13 @@ async function closeNoInternetUntil(
     expect(shown, 'no-internet dialogs').toBeLessThan(dropCount);
     await expect(dialog).toContainText('No internet connection');
     await expect(dialog).toContainText('You need an internet connection to continue.');
+    const before = attempts;
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toBeHidden();
+    // When the browser had idle connections to spend the drops on, the app's next attempt can fail
+    // at once: the dialog is then shown again before it has faded out.
+    await expect
+      .poll(async () => attempts > before || (await dialog.isHidden()), { message: 'closed' })
+      .toBe(true);
     await again();
   }
 }
@@ -195,7 +206,13 @@ test('with the connection dropped at start, the no-internet dialog shows and clo
   await failNext(request, dropRepeatedly('/user-profile/show.json'));
   await page.goto('/');
   await expect(page.getByRole('alertdialog')).toBeVisible();
-  expect(await closeNoInternetUntil(page, /\/users\/matches$/)).toBeGreaterThanOrEqual(1);
+  const shown = await closeNoInternetUntil(
+    page,
+    /\/users\/matches$/,
+    undefined,
+    '/user-profile/show.json',
+  );
+  expect(shown).toBeGreaterThanOrEqual(1);
   const loads = (await requestsTo(request, '/user-profile/show.json')).map((r) => r.status);
   expect(loads).toEqual([200, ...Array<string>(dropCount).fill('dropped'), 200]);
   forgiveConsoleErrors(pageErrors, [droppedRequest]);

@@ -11,4 +11,5 @@ step "lint"; npm run lint
 step "unit, component and service tests"; npx vitest run
 step "build"; npm run build
 step "load budgets"; node scripts/report-bundle.mjs --check
-step "browser tests"; npx playwright test
+step "browser tests, service worker on"; npx playwright test
+step "browser tests, service worker off"; MORVI_E2E_SW=off npx playwright test

@@ -1,4 +1,5 @@
 import './app/ui/fonts';
+import './app/serviceWorker';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, browserAppRootPlatform } from './app/AppRoot';
