@@ -64,7 +64,24 @@ function idsOf(entry: UserListEntry): { partnerId: string; cardId: string } | un
   return partnerId === undefined || cardId === undefined ? undefined : { partnerId, cardId };
 }
 
+/** The ✕ of a card: the removal dialog, and once removed the card leaves and its gap fills. */
 export async function onCardRemoveTapped(
+  context: ScreenContext,
+  grid: UserGridOps,
+  entry: UserListEntry,
+): Promise<void> {
+  const cardId = idsOf(entry)?.cardId;
+  // From the tap until the dialog closes: a second tap while it opens would open a second one.
+  if (cardId === undefined || grid.removalBusy.has(cardId)) return;
+  grid.removalBusy.add(cardId);
+  try {
+    await removeThroughDialog(context, grid, entry);
+  } finally {
+    grid.removalBusy.delete(cardId);
+  }
+}
+
+async function removeThroughDialog(
   context: ScreenContext,
   grid: UserGridOps,
   entry: UserListEntry,
@@ -72,17 +89,10 @@ export async function onCardRemoveTapped(
   const ids = idsOf(entry);
   if (ids === undefined) return;
   const { partnerId, cardId } = ids;
-  if (grid.removalBusy.has(cardId)) return;
-  grid.removalBusy.add(cardId);
-  let result;
-  try {
-    const kind = contactDialogKindOf(entry.member.user_friend_of_partner);
-    // The dialog's code comes with the first removal, so that the grid starts lighter.
-    const { showContactDialog } = await import('../contact/showContactDialog');
-    result = await showContactDialog(context, partnerId, kind);
-  } finally {
-    grid.removalBusy.delete(cardId);
-  }
+  const kind = contactDialogKindOf(entry.member.user_friend_of_partner);
+  // The dialog's code comes with the first removal, so that the grid starts lighter.
+  const { showContactDialog } = await import('../contact/showContactDialog');
+  const result = await showContactDialog(context, partnerId, kind);
   if (result?.removed !== true) return;
   // A reload while the dialog was open may have taken the card already, and filled its gap.
   const shown = grid.removeUserCard(cardId);
