@@ -281,3 +281,88 @@ test('the skeleton while the first page loads, and the empty views', async ({
   await page.getByRole('button', { name: 'Browse matches' }).first().click();
   await expect(page).toHaveURL(/\/users\/matches$/);
 });
+
+test('a tabbed page loads the grid of a tab when the tab is first shown, and only then', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await failNext(request, { path: '/user-visited/list.json', count: 1, status: 503 });
+  await failNext(request, { path: '/user-visitors/list.json', count: 1, status: 503 });
+  await page.goto('/users/visited');
+  const maintenance = page.getByRole('alertdialog');
+  await expect(maintenance).toContainText('Server Maintenance');
+  await maintenance.getByRole('button', { name: 'OK' }).click();
+  await expect(maintenance).toBeHidden();
+  // One list asked, so one dialog.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect((await requestsTo(request, '/user-visited/list.json')).map((r) => r.status)).toEqual([
+    503,
+  ]);
+  expect(await requestsTo(request, '/user-visitors/list.json')).toEqual([]);
+
+  await page.getByRole('tab', { name: 'VISITORS' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Server Maintenance');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'VISITED' }).click();
+  await page.getByRole('tab', { name: 'VISITORS' }).click();
+  // Shown again, the tab keeps what it has: it asks only when the member pulls.
+  expect((await requestsTo(request, '/user-visitors/list.json')).map((r) => r.status)).toEqual([
+    503,
+  ]);
+  forgiveConsoleErrors(pageErrors, [failedResource(503)]);
+});
+
+/** Cards of members, not the skeleton's placeholders. */
+const shownCards = (page: Page, listType: string) =>
+  grid(page, listType).locator('[data-user-card]:not([data-user-card=""])');
+
+/** A pull down across the middle of the element, as a finger would make it. */
+async function pullDown(page: Page, listType: string) {
+  const box = await grid(page, listType).boundingBox();
+  if (!box) throw new Error('no grid');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 30 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a list left on its skeleton by maintenance, or on its error view, reloads on a pull', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
+  await signIn(page);
+  await failNext(request, { path: '/user-favourite/list.json', count: 1, status: 503 });
+  await page.goto('/users/favorites');
+  const maintenance = page.getByRole('alertdialog');
+  await maintenance.getByRole('button', { name: 'OK' }).click();
+  await expect(maintenance).toBeHidden();
+  await expect(grid(page, 'favorites').getByTestId('user-grid-skeleton')).toBeVisible();
+  await pullDown(page, 'favorites');
+  await expect(shownCards(page, 'favorites').first()).toBeVisible();
+  expect((await requestsTo(request, '/user-favourite/list.json')).map((r) => r.status)).toEqual([
+    503, 200,
+  ]);
+
+  await failNext(request, { path: '/user-favouriteof/list.json', count: 1, status: 500 });
+  await page.getByRole('tab', { name: 'FAVORITED BY' }).click();
+  await expect(grid(page, 'favorited').getByRole('alert')).toBeVisible();
+  await screenshot(page, testInfo, 'error-view.png');
+  await pullDown(page, 'favorited');
+  await expect(shownCards(page, 'favorited').first()).toBeVisible();
+  expect((await requestsTo(request, '/user-favouriteof/list.json')).map((r) => r.status)).toEqual([
+    500, 200,
+  ]);
+  forgiveConsoleErrors(pageErrors, [failedResource(503), failedResource(500)]);
+});

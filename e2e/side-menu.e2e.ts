@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { screenshot, signInToMatches as signIn } from './support';
@@ -99,3 +100,34 @@ test('the side menu looks as designed', async ({ page }, testInfo) => {
 
   await screenshot(page, testInfo, 'side-menu.png');
 });
+
+const menuTexts = [
+  ['tr', 'Gezinme menüsünü aç', 'Gezinme menüsü', 'Tamamlanan'],
+  ['en', 'Open navigation menu', 'Navigation menu', 'Complete'],
+  ['de', 'Navigationsmenü öffnen', 'Navigationsmenü', 'Vollständigkeit'],
+] as const;
+
+for (const [language, openLabel, menuName, barName] of menuTexts) {
+  test(`the open side menu and its completion bar are named in ${language}`, async ({ page }) => {
+    await signIn(page);
+    // The app takes its language from the browser's at start.
+    await page.addInitScript((tag) => {
+      Object.defineProperty(navigator, 'languages', { get: () => [tag] });
+      Object.defineProperty(navigator, 'language', { get: () => tag });
+    }, language);
+    await page.goto('/users/matches');
+    await page.getByRole('button', { name: openLabel }).click();
+    await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
+    const scan = await new AxeBuilder({ page })
+      .include('.MuiDrawer-root')
+      .withRules(['aria-dialog-name', 'aria-progressbar-name'])
+      .analyze();
+    expect(scan.violations.map((v) => v.id)).toEqual([]);
+    await expect(page.getByRole('dialog', { name: menuName })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: barName })).toBeVisible();
+    expect(scan.passes.map((v) => v.id).sort()).toEqual([
+      'aria-dialog-name',
+      'aria-progressbar-name',
+    ]);
+  });
+}

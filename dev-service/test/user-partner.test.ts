@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appHeaders, testServer, type TestServer } from './helpers';
+import { appHeaders, sessionFor, testServer, type TestServer } from './helpers';
 import { partnerWhere, signedInDemo, strangersOf } from './lookups';
 
 let server: TestServer;
@@ -47,6 +47,55 @@ describe('/user-partner/delete.json', () => {
     expect(messages.at(-1)).toMatchObject({ type: 'removepartner', senderId: demo.id });
     expect(messages.every((m) => m.hiddenFor.has(demo.id))).toBe(true);
     expect(world.findTie(demo.id, partner.id)?.contactEndedAt).toBeDefined();
+  });
+
+  it('drops the removed member from every list of the viewer, and the viewer from the member’s', async () => {
+    const { demo, headers, world } = signedInDemo(server.app);
+    const other = strangersOf(world, demo)[0];
+    if (!other) throw new Error('no stranger');
+    // A match with no conversation who is also a visitor, visited and a favourite either way.
+    const now = world.now();
+    for (const [from, to] of [
+      [demo, other],
+      [other, demo],
+    ] as const) {
+      Object.assign(world.tie(from.id, to.id), {
+        visitCount: 1,
+        lastVisitAt: now,
+        favouriteAt: now,
+      });
+    }
+    world.addRecommendation({
+      ownerId: demo.id,
+      otherId: other.id,
+      matchingValue: 80,
+      isNew: true,
+      at: now,
+    });
+    const lists = [
+      '/user-partner/list.json',
+      '/user-visitors/list.json',
+      '/user-visited/list.json',
+      '/user-favourite/list.json',
+      '/user-favouriteof/list.json',
+    ];
+    const listed = async (path: string, as: Record<string, string>, id: string) => {
+      const res = await server.app.inject({
+        method: 'GET',
+        url: `/api${path}?size=100&page=0`,
+        headers: as,
+      });
+      expect(res.statusCode, path).toBe(200);
+      return res.body.includes(id);
+    };
+    for (const path of lists) expect(await listed(path, headers, other.idCrypted), path).toBe(true);
+
+    expect((await post('delete.json', headers, other.idCrypted)).statusCode).toBe(200);
+    const theirs = appHeaders(server.config, sessionFor(server.app, other));
+    for (const path of lists) {
+      expect(await listed(path, headers, other.idCrypted), path).toBe(false);
+      expect(await listed(path, theirs, demo.idCrypted), `theirs: ${path}`).toBe(false);
+    }
   });
 
   it('removing a member twice removes nothing the second time', async () => {

@@ -18,6 +18,14 @@ export function contactEnded(world: World, a: Member, b: Member): boolean {
   );
 }
 
+/** Either side removed the other, as a match or as a contact. */
+export function removedEither(world: World, a: Member, b: Member): boolean {
+  return (
+    world.findTie(a.id, b.id)?.removedAt !== undefined ||
+    world.findTie(b.id, a.id)?.removedAt !== undefined
+  );
+}
+
 /** Both have written to each other, and neither ended the contact. */
 export function areContacts(world: World, a: Member, b: Member): boolean {
   return (

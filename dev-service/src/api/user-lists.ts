@@ -1,6 +1,6 @@
 import type { Lang, Member, Tie } from '../world/types';
 import type { World } from '../world/world';
-import { contactEnded } from './contact-rules';
+import { contactEnded, removedEither } from './contact-rules';
 import { Answer, type Api } from './endpoint';
 import { pageOf, pagingQuery } from './paging';
 import {
@@ -14,14 +14,18 @@ import {
 
 type Json = Record<string, unknown>;
 
-/** Someone the viewer can still meet: registered, not deleted, no ended contact. */
+/**
+ * Someone the viewer can still meet: registered, not deleted, no ended contact, not removed by
+ * either side (the removal promises that neither sees the other's profile again).
+ */
 function meets(world: World, viewer: Member, other: Member | undefined): other is Member {
   return (
     other !== undefined &&
     other.id !== viewer.id &&
     other.registrationCompleted &&
     !other.deleted &&
-    !contactEnded(world, viewer, other)
+    !contactEnded(world, viewer, other) &&
+    !removedEither(world, viewer, other)
   );
 }
 

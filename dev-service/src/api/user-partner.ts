@@ -23,11 +23,14 @@ function partnerOf(world: World, member: Member, idCrypted: string): Member | un
 const noSuchMember = () => answer(404, { error: 'no such member' });
 
 /**
- * Drops a proposed match and ends a contact: the member leaves the viewer's proposals for good;
- * a conversation between them ends with the goodbye message and leaves the viewer's mailbox.
- * "deleted" counts the proposal and the conversation that were removed.
+ * Drops a proposed match and ends a contact: the member leaves the viewer's proposals for good,
+ * and every other list of the viewer (visitors, visited, favourites) as well; a conversation
+ * between them ends with the goodbye message and leaves the viewer's mailbox. "deleted" counts
+ * the proposal and the conversation that were removed.
  */
 function removePartner(world: World, member: Member, partner: Member): number {
+  const tie = world.tie(member.id, partner.id);
+  tie.removedAt ??= world.now();
   let deleted = world.removeRecommendation(member.id, partner.id) ? 1 : 0;
   const conversation = world.conversationBetween(member.id, partner.id);
   if (conversation && conversation.messages.some((m) => !m.hiddenFor.has(member.id))) {

@@ -1,13 +1,19 @@
 import type { Member } from '../world/types';
 import type { World } from '../world/world';
+import { removedEither } from './contact-rules';
 import type { Api } from './endpoint';
 
-/** Members who visited and whose latest visit the member has not seen yet. */
+/** Members who visited, whose latest visit the member has not seen yet and who are still listed. */
 function newVisitors(world: World, member: Member): number {
   return world.tiesTo(member.id).filter((tie) => {
     if (tie.visitCount === 0 || tie.visitSeen) return false;
     const visitor = world.memberById(tie.from);
-    return visitor !== undefined && visitor.registrationCompleted && !visitor.deleted;
+    return (
+      visitor !== undefined &&
+      visitor.registrationCompleted &&
+      !visitor.deleted &&
+      !removedEither(world, member, visitor)
+    );
   }).length;
 }
 

@@ -223,6 +223,8 @@ export interface Tie {
   photosRequestedAt?: number;
   /** `from` ended the contact (said goodbye). */
   contactEndedAt?: number;
+  /** `from` removed `to` (a dropped match or an ended contact): neither sees the other listed. */
+  removedAt?: number;
   /** The name `from` gave `to`. */
   alias?: string;
 }

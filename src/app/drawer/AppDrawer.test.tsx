@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceConfig } from '../../service/config';
 import { userJson } from '../../test/factories';
 import { buildMainAppBar } from '../ui/appBars';
@@ -110,14 +110,24 @@ describe('DrawerHeader', () => {
   }
 
   it.each([
-    ['en, not read yet', new EnglishStrings('en'), undefined, /^Complete: 70%$/, 70],
-    ['en', new EnglishStrings('en'), 45, /^Complete: 45%$/, 45],
-    ['tr, not read yet', new TurkishStrings('tr'), undefined, /^Tamamlanan: %70$/, 70],
-    ['de', new GermanStrings('de'), 100, /^Vollständigkeit: 100\s%$/, 100],
-  ])('in %s reads %s', (_, strings, percent, line, bar) => {
+    ['en, not read yet', new EnglishStrings('en'), undefined, /^Complete: 70%$/, 70, 'Complete'],
+    ['en', new EnglishStrings('en'), 45, /^Complete: 45%$/, 45, 'Complete'],
+    [
+      'tr, not read yet',
+      new TurkishStrings('tr'),
+      undefined,
+      /^Tamamlanan: %70$/,
+      70,
+      'Tamamlanan',
+    ],
+    ['de', new GermanStrings('de'), 100, /^Vollständigkeit: 100\s%$/, 100, 'Vollständigkeit'],
+  ])('in %s reads %s', (_, strings, percent, line, bar, barName) => {
     header(strings, percent);
     expect(screen.getByText(line)).toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(bar));
+    expect(screen.getByRole('progressbar', { name: barName })).toHaveAttribute(
+      'aria-valuenow',
+      String(bar),
+    );
   });
 });
 
@@ -219,6 +229,24 @@ describe('AppDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/logout'));
     expect(ui.navigator.snapshot().pages).toHaveLength(1);
+  });
+
+  it('counters refused for a lost session send the member to "/logout"', async () => {
+    await startDrawerTestRun({ userProfile: JSON.stringify(userJson(1)) });
+    answerCounters(403, { unauthorized: { code: 'login_required', reason: 'expired' } });
+    const ui = renderMenuScreen();
+    const go = vi.spyOn(ui.navigator, 'go');
+    openMenu();
+    await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/logout'));
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('the open panel is a dialog named as the menu', async () => {
+    await startDrawerTestRun({ userProfile: JSON.stringify(userJson(1)) });
+    answerCounters(200, counters(0, 0));
+    renderMenuScreen();
+    openMenu();
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeInTheDocument();
   });
 
   it('with an unreadable stored profile stays at 70 % and still shows the counters', async () => {

@@ -2,10 +2,13 @@ import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
+import { getLogger } from '../../platform/logging';
 import type { Navigator } from '../../platform/navigation';
 import { useOverlay } from '../../platform/navigation';
 import type { UserRecord } from '../../service/records/user';
+import { sendToLogin } from '../ui/errorReactions';
 import { useScreenContext } from '../ui/screenContext';
+import type { S } from '../ui/texts';
 import { DrawerColors, drawerWidth } from './drawerColors';
 import { drawerEntries } from './drawerEntries';
 import { DrawerHeader } from './DrawerHeader';
@@ -19,6 +22,13 @@ export interface AppDrawerState {
   readonly profile: UserRecord | undefined;
   readonly newMessages: number;
   readonly newVisitors: number;
+}
+
+const log = getLogger('drawer');
+
+/** The name of the menu: of its panel, which is a dialog over the screen, and of its entries. */
+function navigationMenuLabel(s: S): string {
+  return s.pick('Gezinme menüsü', 'Navigation menu', 'Navigationsmenü');
 }
 
 const initialState: AppDrawerState = { profile: undefined, newMessages: 0, newVisitors: 0 };
@@ -66,8 +76,9 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   const [state, setState] = useState<AppDrawerState>(initialState);
   useEffect(() => {
     let shown = true;
+    const isShown = () => shown && context.isMounted();
     void loadDrawerData({
-      isShown: () => shown && context.isMounted(),
+      isShown,
       showProfile: (profile) => setState((now) => ({ ...now, profile })),
       showCounters: (counters) =>
         setState((now) => ({
@@ -75,7 +86,8 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
           newMessages: counters.new_messages,
           newVisitors: counters.new_visitors,
         })),
-      sendToLogin: () => context.navigator.go('/logout'),
+      sendToLogin: (screenName, error) =>
+        sendToLogin({ isMounted: isShown, navigator: context.navigator }, log, screenName, error),
     });
     return () => {
       shown = false;
@@ -84,7 +96,7 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
 
   return (
     <nav
-      aria-label={context.s.pick('Gezinme menüsü', 'Navigation menu', 'Navigationsmenü')}
+      aria-label={navigationMenuLabel(context.s)}
       style={{ display: 'flex', flexDirection: 'column', fontFamily: theme.typography.fontFamily }}
     >
       <DrawerHeader
@@ -137,6 +149,7 @@ export function AppDrawer({ selected, open, onClose }: AppDrawerProps): ReactEle
       transitionDuration={{ enter: 250, exit: leaving ? 0 : 200 }}
       slotProps={{
         paper: {
+          'aria-label': navigationMenuLabel(context.s),
           style: {
             width: drawerWidth,
             borderRadius: 0,

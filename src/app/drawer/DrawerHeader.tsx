@@ -56,6 +56,7 @@ export function DrawerHeader({ s, profile, selected, onTap }: DrawerHeaderProps)
         </span>
         <span
           role="progressbar"
+          aria-label={s.pick('Tamamlanan', 'Complete', 'Vollständigkeit')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(fraction * 100)}

@@ -1,5 +1,6 @@
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError } from '../../service/errors';
+import type { LoginRequiredError } from '../../service/errors';
 import type { UserRecord } from '../../service/records/user';
 import { getLogger } from '../../platform/logging';
 import { readStoredProfile } from '../session/storedProfile';
@@ -14,8 +15,11 @@ export interface DrawerDataTarget {
   isShown(): boolean;
   showProfile(profile: UserRecord): void;
   showCounters(counters: StatusCounters): void;
-  /** The own profile is gone with the session: start again at "/logout". */
-  sendToLogin(): void;
+  /**
+   * The session is lost (the own profile is gone with it, or the service refused the counters):
+   * the shared reaction, under the name of the step that found it.
+   */
+  sendToLogin(screenName: string, error: LoginRequiredError): void;
 }
 
 /**
@@ -27,8 +31,7 @@ export async function loadDrawerData(target: DrawerDataTarget): Promise<void> {
     target.showProfile(readStoredProfile());
   } catch (e) {
     if (isLoginRequiredError(e)) {
-      log.warn(`send to login: drawer_me: ${e.reason}`);
-      if (target.isShown()) target.sendToLogin();
+      target.sendToLogin('drawer_me', e);
     } else {
       log.warn('drawer: own profile not read:', describeError(e));
     }
@@ -39,6 +42,7 @@ export async function loadDrawerData(target: DrawerDataTarget): Promise<void> {
     target.showCounters(counters);
     log.debug(`drawer: counter result: ${counters.new_messages} ${counters.new_visitors}`);
   } catch (e) {
-    log.warn(`drawer: counter failed: ${describeError(e)}`);
+    if (isLoginRequiredError(e)) target.sendToLogin('drawer_counter', e);
+    else log.warn(`drawer: counter failed: ${describeError(e)}`);
   }
 }

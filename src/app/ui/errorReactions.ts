@@ -22,3 +22,5 @@ export function onMaintenanceError(context: ScreenContext): Promise<void> {
 export function showMaintenanceDialogIfMounted(context: ScreenContext): void {
   void onMaintenanceError(context);
 }
+
+export { isSignOutUnderWay, onLoginRequiredError, sendToLogin } from './loginRequiredReaction';

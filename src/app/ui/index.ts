@@ -67,7 +67,10 @@ export {
   isFloodError,
   isLoginRequiredError,
   isMaintenanceError,
+  isSignOutUnderWay,
+  onLoginRequiredError,
   onMaintenanceError,
+  sendToLogin,
   showMaintenanceDialogIfMounted,
 } from './errorReactions';
 export { AppMenu } from './AppMenu';

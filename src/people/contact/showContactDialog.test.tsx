@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
-import { MaintenanceError, ServiceException } from '../../service/errors';
+import { LoginRequiredError, MaintenanceError, ServiceException } from '../../service/errors';
 import type { DeleteResult } from '../../service/records/messages';
 import { getLogger } from '../../platform/logging';
 import type { ChatPageResult } from './chatPageResult';
@@ -42,7 +42,7 @@ function advance(ms: number) {
 }
 
 function open(kind: ContactDialogKind = 'match') {
-  const ui = renderWithUi();
+  const ui = renderWithUi({ '/first': null, '/logout': null });
   let result: Promise<ChatPageResult | undefined> = Promise.resolve(undefined);
   act(() => {
     result = showContactDialog(ui.context('/first'), 'u-42', kind);
@@ -111,6 +111,19 @@ describe('showContactDialog', () => {
     answer.reject(new ServiceException('failed to end communication with u-42 : 500'));
     await expect(result()).resolves.toBeUndefined();
     expect(screen.getByText('Failed to remove match')).toBeInTheDocument();
+  });
+
+  it('a lost session closes the dialog with nothing and goes to "/logout"', async () => {
+    const warn = vi.spyOn(getLogger('contact'), 'warn');
+    const answer = pendingRemoval();
+    const { ui, result } = open('contact');
+    fireEvent.click(screen.getByRole('button', { name: 'REMOVE CONTACT' }));
+    answer.reject(new LoginRequiredError('session expired'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(ui.navigator.currentLocation()).toBe('/logout');
+    expect(warn).toHaveBeenCalledWith('send to login: contact_remove: session expired');
+    expect(screen.queryByText('Failed to remove match')).toBeNull();
+    warn.mockRestore();
   });
 
   it('maintenance shows its dialog above and keeps the removal open for another try', async () => {

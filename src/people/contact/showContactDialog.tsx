@@ -1,4 +1,9 @@
-import { isMaintenanceError, onMaintenanceError } from '../../app/ui/errorReactions';
+import {
+  isLoginRequiredError,
+  isMaintenanceError,
+  onMaintenanceError,
+  sendToLogin,
+} from '../../app/ui/errorReactions';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';
@@ -34,6 +39,11 @@ export async function showContactDialog(
       log.info(`delete conversation, result: ${result.response.deleted}`);
       if (shown(dialog)) dialog.close(true);
     } catch (e) {
+      if (isLoginRequiredError(e)) {
+        if (shown(dialog)) dialog.close();
+        sendToLogin(context, log, 'contact_remove', e);
+        return;
+      }
       if (isMaintenanceError(e)) {
         if (shown(dialog)) void onMaintenanceError(context);
         return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { getLogger } from '../../platform/logging';
 import { LoginRequiredError, MaintenanceError } from '../../service/errors';
 import type { AccountUpdateResult } from '../../service/records/accountUpdates';
 import { setPartnerName } from './setPartnerName';
@@ -50,7 +51,7 @@ function advance(ms: number) {
 }
 
 function open(currentName: string, partnerId = 'u-42') {
-  const ui = renderWithUi();
+  const ui = renderWithUi({ '/first': null, '/logout': null });
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
     result = showRenameDialog(ui.context('/first'), partnerId, currentName);
@@ -97,8 +98,23 @@ describe('showRenameDialog', () => {
   });
 
   it.each([
+    ['a typed name', 'Anna', 'Lena', 'Lena'],
+    ['a cleared name, whose member’s own name is not known here', 'Anna', '', undefined],
+  ])(
+    'result true without the new names: the service renamed, so %s is handed back without a snack bar',
+    async (_, currentName, typed, handedBack) => {
+      const pending = pendingRename();
+      const { result } = open(currentName);
+      type(typed);
+      fireEvent.click(update());
+      pending.resolve({ result: true });
+      await expect(result()).resolves.toBe(handedBack);
+      expect(screen.queryByText('An error has occured.')).toBeNull();
+    },
+  );
+
+  it.each([
     ['result false', { result: false }],
-    ['result true without the new names', { result: true }],
     ['no answer (a status other than 200)', undefined],
   ])('%s: the generic error snack bar, and nothing handed back', async (_, answer) => {
     const pending = pendingRename();
@@ -142,7 +158,7 @@ describe('showRenameDialog', () => {
     const { result } = open('Anna');
     type('Lena');
     fireEvent.click(update());
-    pending.reject(new LoginRequiredError('session expired'));
+    pending.reject(new Error('Network Error'));
     await act(() => Promise.resolve());
     expect(screen.getByText('An error has occured.')).toBeInTheDocument();
     expect(screen.getByRole('alertdialog', { name: 'Edit name' })).toBeInTheDocument();
@@ -151,6 +167,20 @@ describe('showRenameDialog', () => {
     fireEvent.click(update());
     again.resolve({ result: true, updates: names('Lena') });
     await expect(result()).resolves.toBe('Lena');
+  });
+
+  it('a lost session closes the dialog and goes to "/logout"', async () => {
+    const warn = vi.spyOn(getLogger('contact'), 'warn');
+    const pending = pendingRename();
+    const { ui, result } = open('Anna');
+    type('Lena');
+    fireEvent.click(update());
+    pending.reject(new LoginRequiredError('session expired'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(ui.navigator.currentLocation()).toBe('/logout');
+    expect(warn).toHaveBeenCalledWith('send to login: contact_rename: session expired');
+    expect(screen.queryByText('An error has occured.')).toBeNull();
+    warn.mockRestore();
   });
 
   it('cancel hands back nothing', async () => {

@@ -8,7 +8,12 @@ import {
   showAppDialog,
   useDialog,
 } from '../../app/ui/dialogs';
-import { isMaintenanceError, onMaintenanceError } from '../../app/ui/errorReactions';
+import {
+  isLoginRequiredError,
+  isMaintenanceError,
+  onMaintenanceError,
+  sendToLogin,
+} from '../../app/ui/errorReactions';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { useS } from '../../app/ui/texts';
@@ -16,6 +21,7 @@ import { describeError } from '../../service/describeError';
 import { serviceConfig } from '../../service/config';
 import { getLogger } from '../../platform/logging';
 import { cancelLabel } from './contactTexts';
+import type { AccountUpdateResult } from '../../service/records/accountUpdates';
 import { setPartnerName } from './setPartnerName';
 import { useButtonLock } from './useButtonLock';
 
@@ -23,6 +29,17 @@ const log = getLogger('contact');
 
 /** Longest private name the field takes. */
 export const partnerNameMaxLength = 50;
+
+/**
+ * The name to show after the service renamed: the chat name as it now shows it, else the name
+ * typed (the rename took place all the same). A cleared name without the service's names hands
+ * back nothing: the member's own name, which shows again, is not known here.
+ */
+function nameAfterRename(result: AccountUpdateResult, typed: string): string | undefined {
+  const shownName = result.updates?.profile.user_name_chat_display;
+  if (shownName !== undefined) return shownName;
+  return typed.trim() === '' ? undefined : typed;
+}
 
 interface RenameDialogProps {
   readonly context: ScreenContext;
@@ -47,17 +64,19 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
     }
     try {
       const result = await setPartnerName(partnerId, text);
-      const newName =
-        result?.result === true ? result.updates?.profile.user_name_chat_display : undefined;
       if (!shown()) return;
-      if (newName === undefined) {
-        // Also a "true" without the names: the card would otherwise show a name the service never confirmed.
+      if (result?.result !== true) {
         showErrorMessage(context);
         dialog.close();
         return;
       }
-      dialog.close(newName);
+      dialog.close(nameAfterRename(result, text));
     } catch (e) {
+      if (isLoginRequiredError(e)) {
+        if (shown()) dialog.close();
+        sendToLogin(context, log, 'contact_rename', e);
+        return;
+      }
       if (isMaintenanceError(e)) {
         if (shown()) void onMaintenanceError(context);
         return;

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import { AppColors } from '../../app/ui/colors';
+import { useS } from '../../app/ui/texts';
 
 export interface PullToRefreshProps {
   /** The element that scrolls; a pull starts only while it is at its top. */
@@ -20,6 +21,7 @@ const strokePx = 2.5;
 
 /** A pull down at the top of a list reloads it, with the red indicator of the app. */
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
+  const s = useS();
   const start = useRef<number | undefined>(undefined);
   // The distance as of the latest move; the drawn one may be a frame behind.
   const pulled = useRef(0);
@@ -61,7 +63,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
       {visible && (
         <div
           role="progressbar"
-          aria-label="refresh"
+          aria-label={s.pick('Yenile', 'Refresh', 'Aktualisieren')}
           style={{
             position: 'absolute',
             top: 0,

@@ -1,5 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/ui/colors';
 import { plainUpperCase, useS } from '../../app/ui/texts';
@@ -15,13 +16,20 @@ export interface TabbedUserListsProps {
 }
 
 function paneStyle(shown: boolean): CSSProperties {
-  // Both grids stay laid out, so each keeps its entries and its scroll position.
+  // A grid once shown stays laid out, so it keeps its entries and its scroll position.
   return { position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' };
 }
 
-/** Two related lists on two tabs, each in a grid of its own that lives while the other shows. */
+/**
+ * Two related lists on two tabs, each in a grid of its own. A grid loads when its tab is first
+ * shown (a list the member never looks at costs no request, no dialog and no second sign-out)
+ * and then lives while the other tab shows.
+ */
 export function TabbedUserLists({ kinds, tab, onTabChanged }: TabbedUserListsProps) {
   const s = useS();
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  // Noted during the render, so the grid comes with the frame that shows its tab.
+  if (!opened.has(tab)) setOpened(new Set([...opened, tab]));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Tabs
@@ -57,7 +65,7 @@ export function TabbedUserLists({ kinds, tab, onTabChanged }: TabbedUserListsPro
             aria-hidden={tab !== index ? true : undefined}
             style={paneStyle(tab === index)}
           >
-            <UserGrid listType={kind} />
+            {opened.has(index) && <UserGrid listType={kind} />}
           </div>
         ))}
       </div>

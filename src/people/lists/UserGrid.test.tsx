@@ -521,3 +521,170 @@ describe('opening a profile from a card', () => {
     expect(service.to('/user-profile/visit.json')).toEqual([]);
   });
 });
+
+describe('the removal dialog from a card', () => {
+  const removeButton = (id: string) =>
+    within(card(id)).getByRole('button', { name: 'Remove match' });
+
+  it('a second tap on ✕ while the dialog opens does nothing: one dialog, one removal, one refill', async () => {
+    const matches = new FakeList('matches', 30);
+    const service = serve([matches], (r) => {
+      if (r.path !== '/user-partner/delete.json') return undefined;
+      matches.remove(2);
+      return { response: { deleted: 1 } };
+    });
+    renderGrid('matches');
+    await cardsShown(20);
+    const cross = removeButton(memberIdOf('matches', 2));
+    fireEvent.click(cross);
+    fireEvent.click(cross);
+    const dialog = await screen.findByRole('alertdialog');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'REMOVE MATCH' }));
+    expect(await screen.findByText('Match is now removed')).toBeInTheDocument();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    expect(new Set(cardIds()).size).toBe(20);
+    expect(service.to('/user-partner/delete.json')).toHaveLength(1);
+    expect(service.to(listPath('matches'))).toEqual([
+      { size: '20', page: '0' },
+      { size: '1', page: '19' },
+    ]);
+    // Once the dialog has closed, the ✕ of another card opens its own.
+    await waitFor(() => expect(screen.queryByRole('alertdialog', { hidden: true })).toBeNull());
+    fireEvent.click(removeButton(memberIdOf('matches', 3)));
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
+  });
+
+  it('a card a reload took away while its dialog was open is not refilled', async () => {
+    const matches = new FakeList('matches', 30);
+    const service = serve([matches], (r) =>
+      r.path === '/user-partner/delete.json' ? { response: { deleted: 1 } } : undefined,
+    );
+    const { matchFilter } = renderGrid('matches');
+    await cardsShown(20);
+    const id = memberIdOf('matches', 4);
+    fireEvent.click(removeButton(id));
+    const dialog = await screen.findByRole('alertdialog');
+    matches.remove(4);
+    act(() => {
+      matchFilter.value = 'onlyNew';
+    });
+    await waitFor(() => expect(cardIds()).not.toContain(id));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'REMOVE MATCH' }));
+    await waitFor(() => expect(service.to('/user-partner/delete.json')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cardIds()).toHaveLength(20);
+    expect(service.to(listPath('matches'))).toHaveLength(2);
+  });
+
+  it('a refill that brings a member already shown is left out', async () => {
+    // A service that keeps the removed member listed: the one-member page repeats a shown card.
+    const visitors = new FakeList('visitors', 27);
+    serve([visitors], (r) =>
+      r.path === '/user-partner/delete.json' ? { response: { deleted: 1 } } : undefined,
+    );
+    renderGrid('visitors');
+    await cardsShown(20);
+    const id = memberIdOf('visitors', 1);
+    fireEvent.click(removeButton(id));
+    fireEvent.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'REMOVE MATCH' }),
+    );
+    await waitFor(() => expect(cardIds()).not.toContain(id));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cardIds()).toHaveLength(19);
+    expect(new Set(cardIds()).size).toBe(19);
+  });
+});
+
+describe('a lost session met by a card or a page', () => {
+  const expired = {
+    status: 403,
+    body: { unauthorized: { code: 'login_required', reason: 'expired' } },
+  };
+
+  it.each([
+    [
+      'a load-more',
+      'people.userGrid',
+      'user_list',
+      (r: SeenRequest) => r.path === listPath('matches') && r.query.page === '1',
+      () => scrollToEnd(),
+    ],
+    [
+      'the star',
+      'people.userCard',
+      'user_card_favorite',
+      (r: SeenRequest) => r.path === '/user-favourite/add.json',
+      () => fireEvent.click(star(memberIdOf('matches', 1))),
+    ],
+    [
+      'the visit report',
+      'people.userCard',
+      'user_card_visit',
+      (r: SeenRequest) => r.path === '/user-profile/visit.json',
+      () => fireEvent.click(within(card(memberIdOf('matches', 1))).getAllByRole('button')[0]),
+    ],
+  ])(
+    '%s goes to "/logout" with its warning, and shows no failure',
+    async (_, logger, name, refuses, meet) => {
+      const warn = vi.spyOn(loggerOf(logger), 'warn');
+      const matches = new FakeList('matches', 45);
+      matches.overrides.set(1, { recommendation_is_new: true });
+      serve([matches], (r) => (refuses(r) ? expired : undefined));
+      const { ui } = renderGrid('matches');
+      await cardsShown(20);
+      const go = vi.spyOn(ui.navigator, 'go');
+      meet();
+      await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/logout'));
+      expect(warn).toHaveBeenCalledWith(`send to login: ${name}: expired`);
+      expect(go).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/^Cannot|An error has occured/)).toBeNull();
+    },
+  );
+});
+
+describe('trying again without a first page', () => {
+  it.each([
+    ['maintenance left the skeleton', 503, () => screen.getByTestId('user-grid-skeleton')],
+    ['a failure showed the error view', 500, () => screen.getByRole('alert')],
+  ])('when %s, a pull reloads', async (_, status, view) => {
+    const favourites = new FakeList('favorites', 5);
+    let failures = 1;
+    const service = serve([favourites], (r) =>
+      r.path === listPath('favorites') && failures-- > 0 ? { status, body: {} } : undefined,
+    );
+    renderGrid('favorites');
+    await waitFor(() => expect(service.to(listPath('favorites'))).toHaveLength(1));
+    if (status === 503) {
+      const dialog = await screen.findByRole('alertdialog');
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    } else {
+      await screen.findByRole('alert');
+    }
+    pullOn(view());
+    await cardsShown(5);
+    expect(service.to(listPath('favorites'))).toHaveLength(2);
+  });
+
+  it('a pull while the first page is still on its way asks nothing more', async () => {
+    const first = heldBack();
+    const service = serve([], () => first.answer);
+    renderGrid('favorites');
+    await waitFor(() => expect(service.to(listPath('favorites'))).toHaveLength(1));
+    pullOn(screen.getByTestId('user-grid-skeleton'));
+    first.release(new FakeList('favorites', 3).page({ size: '20', page: '0' }));
+    await cardsShown(3);
+    expect(service.to(listPath('favorites'))).toHaveLength(1);
+  });
+});
+
+function pullOn(element: Element) {
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(element, { touches: [] });
+}

@@ -29,6 +29,9 @@ export interface UserGridProps {
   readonly reloadTrigger?: ValueNotifier<number>;
 }
 
+/** The skeleton and the error view do not scroll: a pull may start anywhere on them. */
+const noScroller = () => null;
+
 /** How near the end (px) counts as the end of the scroll range. */
 const endSlack = 2;
 
@@ -113,7 +116,7 @@ function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly User
   );
   const rows = Math.ceil(items.length / columns);
   return (
-    <PullToRefresh scroller={() => scroller.current} onRefresh={grid.reloadUserGrid}>
+    <PullToRefresh scroller={() => scroller.current} onRefresh={grid.refreshUserGrid}>
       <Virtuoso
         style={{ height: '100%', overscrollBehaviorY: 'contain' }}
         totalCount={rows}
@@ -135,20 +138,25 @@ function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly User
 
 /**
  * One paged list as a grid of cards: the skeleton while the first page loads, the error view when
- * it failed, the empty view for an empty list, else the cards, which load more at the end and
- * reload on a pull. It keeps its entries while its tab is hidden.
+ * it failed (both reload on a pull), the empty view for an empty list, else the cards, which load
+ * more at the end and reload on a pull. It keeps its entries while its tab is hidden.
  */
 export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserGridProps) {
   const grid = useUserGrid(listType, matchFilterNotifier, reloadTrigger);
   const { items, error } = grid.state;
   let body;
   if (items === undefined) {
-    body =
-      error === undefined ? (
-        <UserGridSkeleton size={cardSizeOf(listType)} />
-      ) : (
-        <ErrorView error={error} />
-      );
+    // Without a first page the member can still pull: after a maintenance dialog, which leaves
+    // the skeleton, and on the error view, a pull is the way to try again.
+    body = (
+      <PullToRefresh scroller={noScroller} onRefresh={grid.refreshUserGrid}>
+        {error === undefined ? (
+          <UserGridSkeleton size={cardSizeOf(listType)} />
+        ) : (
+          <ErrorView error={error} />
+        )}
+      </PullToRefresh>
+    );
   } else if (items.length === 0) {
     body = (
       <Suspense fallback={null}>

@@ -88,6 +88,27 @@ describe('UserListPage', () => {
     expect(panels.map((p) => p.querySelectorAll('[data-user-card]').length)).toEqual([3, 3]);
   });
 
+  it.each([
+    ['visited', 'visited', 'visitors', 'VISITORS', 'VISITED'],
+    ['favorited', 'favorited', 'favorites', 'FAVORITES', 'FAVORITED BY'],
+  ] as const)(
+    'made with %s, only the shown tab’s list is asked; the other when its tab is first shown, and once',
+    async (listType, shown, hidden, hiddenTab, shownTab) => {
+      const service = serveLists();
+      renderPage(listType);
+      await waitFor(() => expect(service.to(listPath(shown))).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(service.to(listPath(hidden))).toEqual([]);
+      fireEvent.click(screen.getByRole('tab', { name: hiddenTab }));
+      await waitFor(() => expect(service.to(listPath(hidden))).toHaveLength(1));
+      fireEvent.click(screen.getByRole('tab', { name: shownTab }));
+      fireEvent.click(screen.getByRole('tab', { name: hiddenTab }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(service.to(listPath(hidden))).toHaveLength(1);
+      expect(service.to(listPath(shown))).toHaveLength(1);
+    },
+  );
+
   it('the filter menu marks the filter in force', async () => {
     serveLists();
     renderPage('matches');

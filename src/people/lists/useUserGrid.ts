@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { registerPushToken } from '../../app/push/pushRegistration';
 import {
-  isLoginRequiredError,
   isMaintenanceError,
+  onLoginRequiredError,
   onMaintenanceError,
 } from '../../app/ui/errorReactions';
 import { showErrorMessage } from '../../app/ui/snackBar';
@@ -16,7 +16,7 @@ import type { UserListEntry } from '../../service/records/userListEntry';
 import { matchListFilters } from './listFilters';
 import type { MatchListFilter } from './listFilters';
 import type { UserGridOps } from './userCardActions';
-import { initialUserGridState, refillPageOf, userGridReducer } from './userGridState';
+import { entryUserId, initialUserGridState, refillPageOf, userGridReducer } from './userGridState';
 import type { UserGridAction, UserGridState } from './userGridState';
 import { listEntriesOf, pagingOf } from './userListPaging';
 import { loadUserList } from './userListRequests';
@@ -28,6 +28,8 @@ export interface UserGridControl extends UserGridOps {
   readonly state: UserGridState;
   readonly context: ScreenContext;
   readonly reloadUserGrid: () => Promise<void>;
+  /** A pull: a reload, or the one already on its way (the first page's, say). */
+  readonly refreshUserGrid: () => Promise<void>;
   /** The grid was scrolled to its end. */
   readonly loadMoreUserGrid: () => void;
 }
@@ -55,25 +57,35 @@ export function useUserGrid(
   }, []);
   const kind = listTypeName(state.listType);
 
-  const reloadUserGrid = useCallback(async () => {
+  // The reload on its way, if any: a pull meanwhile waits for it instead of asking again.
+  const reloading = useRef<Promise<void> | undefined>(undefined);
+
+  const reloadUserGrid = useCallback(() => {
     const { listType: type, matchFilter } = current.current;
     registerPushToken({ requestPermission: true }).catch((error: unknown) =>
       log.warn(`push registration failed: ${describeError(error)}`),
     );
-    try {
-      const answer = await loadUserList(type, { matchFilter });
-      dispatch({ type: 'reloaded', entries: listEntriesOf(answer), paging: pagingOf(answer) });
-    } catch (error) {
-      if (isLoginRequiredError(error)) {
-        log.warn(`send to login: user_list: ${error.reason}`);
-        if (context.isMounted()) context.navigator.go('/logout');
-      } else if (isMaintenanceError(error)) {
-        void onMaintenanceError(context);
-      } else if (context.isMounted()) {
-        dispatch({ type: 'reloadFailed', error });
+    const run = (async () => {
+      try {
+        const answer = await loadUserList(type, { matchFilter });
+        dispatch({ type: 'reloaded', entries: listEntriesOf(answer), paging: pagingOf(answer) });
+      } catch (error) {
+        if (onLoginRequiredError(context, log, 'user_list', error)) return;
+        if (isMaintenanceError(error)) void onMaintenanceError(context);
+        else if (context.isMounted()) dispatch({ type: 'reloadFailed', error });
       }
-    }
+    })();
+    reloading.current = run;
+    void run.finally(() => {
+      if (reloading.current === run) reloading.current = undefined;
+    });
+    return run;
   }, [context, dispatch]);
+
+  const refreshUserGrid = useCallback(
+    () => reloading.current ?? reloadUserGrid(),
+    [reloadUserGrid],
+  );
 
   /** One more page, or (refill) one more member, appended behind those shown. */
   const appendPage = useCallback(
@@ -98,6 +110,7 @@ export function useUserGrid(
       } catch (error) {
         // Paging must go on after a failure: the flag is cleared whatever happened.
         dispatch({ type: 'loadMoreFailed' });
+        if (onLoginRequiredError(context, log, 'user_list', error)) return;
         if (isMaintenanceError(error)) void onMaintenanceError(context);
         else log.error(`load more ${kind} failed: ${describeError(error)}`);
       }
@@ -108,7 +121,11 @@ export function useUserGrid(
   const loadMoreUserGrid = useCallback(() => void appendPage(false), [appendPage]);
   const refillUserGrid = useCallback(() => void appendPage(true), [appendPage]);
   const removeUserCard = useCallback(
-    (userId: string) => dispatch({ type: 'removed', userId }),
+    (userId: string) => {
+      const shown = current.current.items?.some((e) => entryUserId(e) === userId) ?? false;
+      if (shown) dispatch({ type: 'removed', userId });
+      return shown;
+    },
     [dispatch],
   );
   const changeCard = useCallback(
@@ -118,6 +135,7 @@ export function useUserGrid(
   );
 
   const [favouriteBusy] = useState(() => new Set<string>());
+  const [removalBusy] = useState(() => new Set<string>());
 
   // The first page, once, right after set-up.
   const started = useRef(false);
@@ -152,14 +170,18 @@ export function useUserGrid(
       context,
       listType: state.listType,
       reloadUserGrid,
+      refreshUserGrid,
       loadMoreUserGrid,
       refillUserGrid,
       removeUserCard,
       changeCard,
       favouriteBusy,
+      removalBusy,
     }),
     [
       favouriteBusy,
+      removalBusy,
+      refreshUserGrid,
       state,
       context,
       reloadUserGrid,

@@ -1,3 +1,4 @@
+import { onLoginRequiredError } from '../../app/ui/errorReactions';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
@@ -21,17 +22,22 @@ const log = getLogger('people.userCard');
  */
 export interface UserGridOps {
   readonly listType: ListType;
-  readonly removeUserCard: (userId: string) => void;
+  /** False when the card had already left (nothing removed). */
+  readonly removeUserCard: (userId: string) => boolean;
   readonly refillUserGrid: () => void;
   readonly changeCard: (userId: string, change: (entry: UserListEntry) => void) => void;
   /** Members whose star request is still running; a second tap meanwhile does nothing. */
   readonly favouriteBusy: Set<string>;
+  /** Members whose removal dialog is opening or open; another tap on their ✕ does nothing. */
+  readonly removalBusy: Set<string>;
 }
 
-/** Takes a card off its grid and asks for a member to fill the gap. */
+/**
+ * Takes a card off its grid and asks for a member to fill the gap. A card that had already gone
+ * left its gap filled already: a second refill would bring one member too many.
+ */
 function takeCardOff(grid: UserGridOps, userId: string): void {
-  grid.removeUserCard(userId);
-  grid.refillUserGrid();
+  if (grid.removeUserCard(userId)) grid.refillUserGrid();
 }
 
 /** A cleared star takes the card off the favourites list; elsewhere the star just changes. */
@@ -58,7 +64,24 @@ function idsOf(entry: UserListEntry): { partnerId: string; cardId: string } | un
   return partnerId === undefined || cardId === undefined ? undefined : { partnerId, cardId };
 }
 
+/** The ✕ of a card: the removal dialog, and once removed the card leaves and its gap fills. */
 export async function onCardRemoveTapped(
+  context: ScreenContext,
+  grid: UserGridOps,
+  entry: UserListEntry,
+): Promise<void> {
+  const cardId = idsOf(entry)?.cardId;
+  // From the tap until the dialog closes: a second tap while it opens would open a second one.
+  if (cardId === undefined || grid.removalBusy.has(cardId)) return;
+  grid.removalBusy.add(cardId);
+  try {
+    await removeThroughDialog(context, grid, entry);
+  } finally {
+    grid.removalBusy.delete(cardId);
+  }
+}
+
+async function removeThroughDialog(
   context: ScreenContext,
   grid: UserGridOps,
   entry: UserListEntry,
@@ -71,9 +94,10 @@ export async function onCardRemoveTapped(
   const { showContactDialog } = await import('../contact/showContactDialog');
   const result = await showContactDialog(context, partnerId, kind);
   if (result?.removed !== true) return;
-  grid.removeUserCard(cardId);
+  // A reload while the dialog was open may have taken the card already, and filled its gap.
+  const shown = grid.removeUserCard(cardId);
   showErrorMessage(context, removedSnackText(context.s), { success: true });
-  grid.refillUserGrid();
+  if (shown) grid.refillUserGrid();
 }
 
 export async function onCardFavouriteTapped(
@@ -97,6 +121,7 @@ export async function onCardFavouriteTapped(
     setCardFavourite(grid, cardId, flag);
     showErrorMessage(context, favouriteSnackText(context.s, flag), { success: true });
   } catch (error) {
+    if (onLoginRequiredError(context, log, 'user_card_favorite', error)) return;
     log.warn(`toggle favorite failed: ${describeError(error)}`);
     showErrorMessage(context, favouriteFailedText(context.s, before));
   } finally {
@@ -114,6 +139,7 @@ function reportVisit(context: ScreenContext, grid: UserGridOps, partnerId: strin
       });
     },
     (error: unknown) => {
+      if (onLoginRequiredError(context, log, 'user_card_visit', error)) return;
       log.warn(`visit profile failed: ${describeError(error)}`);
       showErrorMessage(context);
     },

@@ -60,12 +60,31 @@ function changedCopy(entry: UserListEntry, change: (entry: UserListEntry) => voi
   return copy;
 }
 
+/**
+ * The entries of an answer that show a member not shown yet: the service's list may have moved
+ * under the grid between two pages (a member removed elsewhere, a new visit), and one member on two
+ * cards would let the second card's actions miss the first.
+ */
+function unseenEntries(
+  held: readonly UserListEntry[],
+  entries: readonly UserListEntry[],
+): UserListEntry[] {
+  const shown = new Set(held.map(entryUserId));
+  return entries.filter((entry) => {
+    const id = entryUserId(entry);
+    if (id === undefined) return true;
+    if (shown.has(id)) return false;
+    shown.add(id);
+    return true;
+  });
+}
+
 export function userGridReducer(state: UserGridState, action: UserGridAction): UserGridState {
   switch (action.type) {
     case 'reloaded':
       return {
         ...state,
-        items: action.entries,
+        items: unseenEntries([], action.entries),
         hasMore: hasMorePages(action.paging),
         nextPage: nextPageOf(action.paging),
       };
@@ -77,7 +96,7 @@ export function userGridReducer(state: UserGridState, action: UserGridAction): U
       return {
         ...state,
         loadingMore: false,
-        items: [...(state.items ?? []), ...action.entries],
+        items: [...(state.items ?? []), ...unseenEntries(state.items ?? [], action.entries)],
         hasMore: hasMorePages(action.paging),
         // A refill asks for one member; the next 20-member page stays the one it was.
         nextPage: action.refill ? state.nextPage : nextPageOf(action.paging),
