@@ -18,7 +18,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The entry carries react-dom; the load budgets are held by scripts/report-bundle.mjs.
+    // The entry carries react-dom; the load budgets are held by e2e/budget.e2e.ts.
     chunkSizeWarningLimit: 600,
     manifest: true,
     // Pictures stay files: inlined into a chunk they would weigh on the JavaScript of every screen
