@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
+import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
-  plugins: [react(), iconFontPlugin()],
+  // The sign-in screen's logo is its largest picture: it comes with the document.
+  plugins: [react(), iconFontPlugin(), preloadImagePlugin('src/assets/login_logo.webp')],
   server: {
     host: '127.0.0.1',
     proxy: {
