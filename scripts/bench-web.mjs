@@ -6,9 +6,10 @@
 //   the medians of LCP, FCP, TBT, CLS and the JavaScript fetched, raw and gzipped;
 // - from a Playwright run, the sign-in tap until the first card photo is on screen, at 1× and 4×
 //   CPU, and a scroll through 140 matches at 4× CPU (long tasks, missed frames).
-// BENCH_RUNS (default 3) sets the runs per figure; CHROMIUM_PATH the browser.
+// BENCH_RUNS (default 3) sets the runs per figure; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir>
+// keeps each Lighthouse report there (JSON, with its trace's findings) for a closer look.
 import { spawn, execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -168,6 +169,11 @@ async function lighthouseRun(service, screen, throttlingMethod) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (process.env.BENCH_REPORTS) {
+      mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
+      const name = `${screen.name.replace(/\W+/g, '-')}-${throttlingMethod}-${Date.now()}.json`;
+      writeFileSync(path.join(process.env.BENCH_REPORTS, name), JSON.stringify(lhr, null, 1));
+    }
     if (!lhr.finalDisplayedUrl.endsWith(screen.path === '/' ? '/login' : screen.path)) {
       throw new Error(`${screen.name} ended at ${lhr.finalDisplayedUrl}`);
     }
