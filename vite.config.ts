@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assertApiKeyEnvironment } from './scripts/apiKeyEnvironment.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { precompressPlugin } from './scripts/precompress-plugin.ts';
+import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -15,6 +16,8 @@ const config = {
   plugins: [
     react(),
     iconFontPlugin(),
+    // The sign-in screen's logo is its largest picture: it comes with the document.
+    preloadImagePlugin('src/assets/login_logo.webp'),
     // The service worker keeps the whole build at hand, so that once the app has started its own
     // code never needs the network again and a release never swaps the files under an open tab.
     // It is generated in builds only; src/app/serviceWorker.ts registers it.
@@ -57,7 +60,7 @@ const config = {
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The entry carries react-dom; the load budgets are held by scripts/report-bundle.mjs.
+    // The entry carries react-dom; the load budgets are held by e2e/budget.e2e.ts.
     chunkSizeWarningLimit: 600,
     manifest: true,
     // Pictures stay files: inlined into a chunk they would weigh on the JavaScript of every screen

@@ -1,6 +1,8 @@
-// Reports the gzipped JavaScript of the app's first roads: what the sign-in screen loads (the
-// entry, the session-start page and the sign-in page with everything they import statically) and
-// what the matches screen adds after sign-in. Other lazy routes load their own chunks later.
+// A hint after the build: the gzipped JavaScript of the app's first roads as the static imports
+// give it (the entry, the session-start page and the sign-in page with everything they import
+// statically, and what the matches screen adds after sign-in). It misses what the screens fetch
+// later on their own (idle preloads, lazy elements), so it is lower than what the browser fetches;
+// the budgets are held by the browser test e2e/budget.e2e.ts, which measures the real loads.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -34,7 +36,7 @@ const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
 const entryClosure = closure(entries);
 console.log(`initial JavaScript (gzipped): ${kb(total(entryClosure))}`);
 
-// Each road with its budget in KB; `--check` fails the run when one is over.
+// Each road with the budget the browser test holds, for comparison.
 const roads = [
   ['sign-in screen', ['src/app/logout/LogoutPage.tsx', 'src/app/login/LoginPage.tsx'], 150],
   [
@@ -43,15 +45,12 @@ const roads = [
     200,
   ],
 ];
-const check = process.argv.includes('--check');
 let road = new Set(entryClosure);
-let over = false;
 for (const [name, keys, budget] of roads) {
   road = closure(keys, road);
-  const size = total(road);
-  over ||= size > budget * 1024;
-  const verdict = size > budget * 1024 ? 'OVER its budget of' : 'budget';
-  console.log(`${name} (gzipped, in all): ${kb(size)}, ${verdict} ${budget} KB`);
+  console.log(
+    `${name} (gzipped, in all, static imports only): ${kb(total(road))}; budget ${budget} KB`,
+  );
 }
 
 const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
@@ -60,7 +59,7 @@ for (const key of lazy.sort()) {
   console.log(`  lazy ${manifest[key].name ?? key}: +${kb(own.reduce((s, k) => s + gz(k), 0))}`);
 }
 
-if (check && over) {
-  console.error('a road of the app loads more JavaScript than its budget allows');
-  process.exit(1);
-}
+console.log(
+  'a hint only: the browser fetches more than the static imports (e2e/budget.e2e.ts measures ' +
+    'and holds the budgets; npm run bench:web prints the figures of a real load)',
+);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then type-check, lint, unit and component tests, build and
-# browser tests, stopping at the first failing step.
+# browser tests (e2e/budget.e2e.ts among them holds the load budgets), stopping at the first
+# failing step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -10,6 +11,5 @@ step "type-check"; npm run typecheck
 step "lint"; npm run lint
 step "unit, component and service tests"; npx vitest run
 step "build"; npm run build
-step "load budgets"; node scripts/report-bundle.mjs --check
 step "browser tests, service worker on"; npx playwright test
 step "browser tests, service worker off"; MORVI_E2E_SW=off npx playwright test

@@ -1,0 +1,152 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page, Request, Response } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './support';
+
+test.use({ locale: 'en-US' });
+
+/**
+ * The JavaScript each screen makes the browser fetch, from a cold cache, until the network has
+ * been quiet for two seconds: idle preloads and chunks fetched after the first paint count, as
+ * they cost the member the same bytes. Each file counts with its gzipped size, computed here from
+ * the body, so the figure is the same however the local service compresses (or does not).
+ *
+ * A new screen adds a row: how to reach it from a fresh context, and its budget.
+ */
+interface Road {
+  readonly screen: string;
+  readonly budgetKb: number;
+  /** Where the screen should get to; printed beside the figure, not enforced. */
+  readonly goalKb: number;
+  readonly reach: (page: Page) => Promise<void>;
+}
+
+const roads: readonly Road[] = [
+  {
+    screen: 'sign-in, cold',
+    budgetKb: 150,
+    goalKb: 140,
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+    },
+  },
+  {
+    // Counted from the sign-in page's load: the budget is for both screens in all.
+    screen: 'matches after sign-in, cold cache',
+    budgetKb: 200,
+    goalKb: 190,
+    reach: async (page) => {
+      await signIn(page);
+      await expect(page).toHaveURL(/\/users\/matches$/);
+      await expect(
+        page.locator('[data-user-grid="matches"] [data-user-card]').first(),
+      ).toBeVisible();
+    },
+  },
+];
+
+const QUIET_MS = 2_000;
+const QUIET_LIMIT_MS = 20_000;
+const dist = path.resolve('dist');
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+/**
+ * Whether a request is the page's own. A service worker fetches for itself (its precache of the
+ * whole build, or the network fetch behind an answer it gives the page); depending on the
+ * Playwright version those show up on the context or not at all, and they have no frame. Keeping
+ * only requests from one of the page's frames drops them either way, while the page's own
+ * requests count even when the worker answers them from its cache.
+ */
+function isPagesOwn(page: Page, request: Request): boolean {
+  if (request.serviceWorker()) return false;
+  try {
+    return request.frame().page() === page;
+  } catch {
+    return false;
+  }
+}
+
+function isJavaScript(response: Response): boolean {
+  const type = response.headers()['content-type'] ?? '';
+  return /javascript|ecmascript/.test(type) || /\.m?js$/.test(new URL(response.url()).pathname);
+}
+
+/** The body as the page got it; a worker's answer may keep its body from the protocol, then the build's file stands in. */
+async function bodyOf(response: Response): Promise<Buffer> {
+  try {
+    return await response.body();
+  } catch {
+    return readFileSync(path.join(dist, decodeURIComponent(new URL(response.url()).pathname)));
+  }
+}
+
+/** Watches a context's traffic: what is in flight, when it last changed, and the JS bodies by URL. */
+function watchTraffic(context: BrowserContext, page: Page) {
+  const inFlight = new Set<Request>();
+  let lastChange = Date.now();
+  const scripts = new Map<string, Promise<number>>();
+  const start = (request: Request) => {
+    if (!isPagesOwn(page, request)) return;
+    inFlight.add(request);
+    lastChange = Date.now();
+  };
+  const end = (request: Request) => {
+    if (inFlight.delete(request)) lastChange = Date.now();
+  };
+  context.on('request', start);
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  context.on('response', (response) => {
+    if (!isPagesOwn(page, response.request()) || !isJavaScript(response)) return;
+    // A file fetched twice costs the member once: the second answer comes from the cache.
+    if (scripts.has(response.url())) return;
+    scripts.set(
+      response.url(),
+      bodyOf(response).then((body) => gzipSync(body, { level: 9 }).length),
+    );
+  });
+  return {
+    async quiet() {
+      const limit = Date.now() + QUIET_LIMIT_MS;
+      while (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS) {
+        if (Date.now() > limit) {
+          throw new Error(
+            `network not quiet after ${QUIET_LIMIT_MS} ms: ${[...inFlight].map((r) => r.url()).join(', ')}`,
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+    async scripts(): Promise<{ url: string; gz: number }[]> {
+      const sizes = await Promise.all([...scripts.values()]);
+      return [...scripts.keys()].map((url, i) => ({ url, gz: sizes[i] ?? 0 }));
+    },
+  };
+}
+
+for (const road of roads) {
+  test(`${road.screen}: the browser fetches at most ${road.budgetKb} KB of gzipped JavaScript`, async ({
+    context,
+    page,
+  }, testInfo) => {
+    const traffic = watchTraffic(context, page);
+    await road.reach(page);
+    await traffic.quiet();
+    const scripts = await traffic.scripts();
+    const total = scripts.reduce((sum, s) => sum + s.gz, 0);
+    const figure =
+      `${road.screen}: ${kb(total)} KB of JavaScript (gzipped) in ${scripts.length} files; ` +
+      `budget ${road.budgetKb} KB, goal ${road.goalKb} KB`;
+    console.log(figure);
+    testInfo.annotations.push({ type: 'load', description: figure });
+    const files = scripts
+      .sort((a, b) => b.gz - a.gz)
+      .map((s) => `  ${kb(s.gz).padStart(6)} KB  ${new URL(s.url).pathname}`)
+      .join('\n');
+    expect(total, `${figure}\n${files}`).toBeLessThanOrEqual(road.budgetKb * 1024);
+  });
+}
