@@ -1,5 +1,5 @@
 import type { Logger } from '../../platform/logging';
-import { parseLocation } from '../../platform/navigation';
+import { routePath } from '../../platform/navigation';
 import type { Navigator } from '../../platform/navigation';
 import { isLoginRequiredError } from '../../service/errors';
 import type { LoginRequiredError } from '../../service/errors';
@@ -13,7 +13,7 @@ const signOutPaths: ReadonlySet<string> = new Set(['/logout', '/login']);
 
 /** A sign-out is under way or has already brought the member to the sign-in screen. */
 export function isSignOutUnderWay(navigator: Pick<Navigator, 'currentLocation'>): boolean {
-  return signOutPaths.has(parseLocation(navigator.currentLocation()).path);
+  return signOutPaths.has(routePath(navigator.currentLocation()));
 }
 
 /**
