@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInToMatches } from './support';
 
@@ -26,9 +26,11 @@ test.describe('the sign-in logo', () => {
   test('is preloaded by the page under the URL the screen shows, and fetched once', async ({
     page,
   }) => {
-    const pictures: string[] = [];
+    // What the page fetched from the network: once the service worker has taken the page, it
+    // answers the image's own request from its precache, which costs no second download.
+    const pictures: Request[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'image') pictures.push(request.url());
+      if (request.resourceType() === 'image' && !request.serviceWorker()) pictures.push(request);
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -41,12 +43,17 @@ test.describe('the sign-in logo', () => {
       .evaluateAll((links: HTMLLinkElement[]) => links.map((link) => link.href));
     expect(preloaded).toEqual([shown]);
     await page.waitForLoadState('networkidle');
-    expect(pictures.filter((url) => url === shown)).toEqual([shown]);
+    const fromNetwork = [];
+    for (const request of pictures) {
+      if (request.url() === shown && !(await request.response())?.fromServiceWorker())
+        fromNetwork.push(request.url());
+    }
+    expect(fromNetwork).toEqual([shown]);
   });
 });
 
 // Which Roboto faces a screen needs: the Turkish texts use letters of latin-ext (Ş), English and
-// German do not; the card names are drawn in 600.
+// German do not; the card names are drawn in 600, and a Turkish member's name needs latin-ext too.
 const fontCases = [
   { locale: 'tr-TR', screen: 'sign-in', subsets: ['latin', 'latin-ext'], weights: ['400', '500'] },
   { locale: 'en-US', screen: 'sign-in', subsets: ['latin'], weights: ['400', '500'] },
@@ -63,7 +70,8 @@ for (const { locale, screen, subsets, weights } of fontCases) {
     }) => {
       const fontFiles: string[] = [];
       page.on('request', (request) => {
-        if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+        if (request.resourceType() === 'font' && !request.serviceWorker())
+          fontFiles.push(new URL(request.url()).pathname);
       });
       if (screen === 'matches') {
         await signInToMatches(page);
@@ -74,7 +82,13 @@ for (const { locale, screen, subsets, weights } of fontCases) {
         await expect(page.locator('input[type="password"]')).toBeVisible();
       }
       const faces = await loadedRobotoFaces(page);
-      expect([...new Set(faces.map((f) => f.subset))].sort()).toEqual([...subsets]);
+      const needed = [...subsets] as string[];
+      if (
+        screen === 'matches' &&
+        (await page.evaluate(() => /[\u0100-\u024f]/.test(document.body.innerText)))
+      )
+        needed.push('latin-ext');
+      expect([...new Set(faces.map((f) => f.subset))].sort()).toEqual(needed.sort());
       expect([...new Set(faces.map((f) => f.weight))].sort()).toEqual(
         expect.arrayContaining([...weights]),
       );

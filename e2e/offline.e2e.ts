@@ -118,15 +118,21 @@ test('offline after the first load, the app starts and every element it loads on
   await expect(favouritedBy).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('No internet connection').filter({ visible: true })).toBeVisible();
 
-  // A reload and a deep link start the app from the worker, not the browser's offline page.
+  // A reload and a deep link start the app from the worker, not the browser's offline page. The
+  // session start cannot reload the own profile without the connection: it says so, and once the
+  // connection is back it goes on to the address that was loaded.
+  const dialog = page.getByRole('alertdialog');
   for (const [go, url, title] of [
     [() => page.reload(), /\/users\/favorites$/, 'Favorites'],
     [() => page.goto('/users/matches'), /\/users\/matches$/, 'Matches'],
   ] as const) {
     await go();
+    await expect(dialog).toContainText('No internet connection');
+    await context.setOffline(false);
+    await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(url);
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await expect(page.getByText('No internet connection').filter({ visible: true })).toBeVisible();
+    await context.setOffline(true);
   }
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
 
@@ -137,7 +143,9 @@ test('offline after the first load, the app starts and every element it loads on
       json: { response: { favourite: [], paging: { total: 0, pages: 0, page: 0, size: 20 } } },
     }),
   );
-  await page.goto('/users/favorites');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menu.getByRole('button', { name: 'Favorites' }).click();
+  await expect(page).toHaveURL(/\/users\/favorites$/);
   await expect(page.getByText('No Favorites').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Browse matches' })).toBeVisible();
 
