@@ -5,6 +5,8 @@ import { getLogger } from '../../platform/logging';
 import { DialogControlContext } from './dialogControl';
 import { loadDialogFrames } from './dialogs';
 import { DialogStore } from './dialogStore';
+import type { DialogEntry } from './dialogStore';
+import { PartBoundary } from './LazyElement';
 import { UiHostsContext } from './screenContext';
 import type { UiHosts } from './screenContext';
 import { SnackBarLayer, loadSnackBarView } from './snackBar';
@@ -39,14 +41,25 @@ export function createUiHosts(): UiHosts {
   return { dialogs: new DialogStore(), snackBars: new SnackBarStore() };
 }
 
+/** Built inside the dialog's boundary, so that a build that throws is caught there too. */
+function DialogContent({ entry }: { entry: DialogEntry }) {
+  return entry.build(entry.control);
+}
+
+/**
+ * The open dialogs. Each has a boundary of its own: a dialog that fails is closed (its caller
+ * gets no result) and leaves the page, the other dialogs and the app as they were.
+ */
 function DialogLayer({ store }: { store: DialogStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   return entries.map((entry) => (
-    <NavigatorContext.Provider key={entry.control.id} value={entry.navigator}>
-      <DialogControlContext.Provider value={entry.control}>
-        {entry.build(entry.control)}
-      </DialogControlContext.Provider>
-    </NavigatorContext.Provider>
+    <PartBoundary key={entry.control.id} name="dialog" onError={() => entry.control.close()}>
+      <NavigatorContext.Provider value={entry.navigator}>
+        <DialogControlContext.Provider value={entry.control}>
+          <DialogContent entry={entry} />
+        </DialogControlContext.Provider>
+      </NavigatorContext.Provider>
+    </PartBoundary>
   ));
 }
 
@@ -68,8 +81,13 @@ export function UiHost({ hosts: given, children }: UiHostProps) {
   return (
     <UiHostsContext.Provider value={hosts}>
       {children}
-      <DialogLayer store={hosts.dialogs} />
-      <SnackBarLayer store={hosts.snackBars} />
+      {/* Each dialog and snack bar has its own boundary; these hold whatever is left. */}
+      <PartBoundary name="dialog host">
+        <DialogLayer store={hosts.dialogs} />
+      </PartBoundary>
+      <PartBoundary name="snack-bar host">
+        <SnackBarLayer store={hosts.snackBars} />
+      </PartBoundary>
     </UiHostsContext.Provider>
   );
 }

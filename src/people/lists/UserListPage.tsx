@@ -1,7 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { buildMainAppBar } from '../../app/ui/appBars';
 import { Icon, glyph } from '../../app/ui/Icon';
+import { LazyElement } from '../../app/ui/LazyElement';
+import { lazyModule } from '../../app/ui/lazyModule';
 import { useScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
 import { listTypeName, listTypeSideMenuEntry } from '../../service/records/enumerations';
@@ -18,13 +20,9 @@ import { ValueNotifier } from './ValueNotifier';
 const log = getLogger('people.userListPage');
 
 // The side menu and the tabs come with their own code: the matches screen, where every run
-// lands, needs neither until the menu is opened.
-const AppDrawer = lazy(() =>
-  import('../../app/drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })),
-);
-const TabbedUserLists = lazy(() =>
-  import('./TabbedUserLists').then((m) => ({ default: m.TabbedUserLists })),
-);
+// lands, needs neither until the menu is opened. Each shows once its code has arrived.
+const drawerCode = lazyModule('side menu', () => import('../../app/drawer/AppDrawer'));
+const tabsCode = lazyModule('tab bar', () => import('./TabbedUserLists'));
 
 export interface UserListPageProps {
   /** matches, visited or favorites; a page made with visitors or favorited opens its second tab. */
@@ -57,6 +55,8 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
   };
 
   const openMenu = () => {
+    // A tap is also the next try for code that could not load before.
+    drawerCode.load().catch(() => undefined);
     setMenuUsed(true);
     setMenuOpen(true);
   };
@@ -88,19 +88,27 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
             reloadTrigger={reloadTrigger}
           />
         ) : (
-          <Suspense fallback={<UserGridSkeleton size={cardSizeOf(initialListType)} />}>
-            <TabbedUserLists kinds={tabKinds} tab={tab} onTabChanged={onUserListTabChanged} />
-          </Suspense>
+          <LazyElement
+            module={tabsCode}
+            name="tab bar"
+            fallback={<UserGridSkeleton size={cardSizeOf(initialListType)} />}
+          >
+            {(m) => (
+              <m.TabbedUserLists kinds={tabKinds} tab={tab} onTabChanged={onUserListTabChanged} />
+            )}
+          </LazyElement>
         )}
       </div>
       {menuUsed && (
-        <Suspense fallback={null}>
-          <AppDrawer
-            selected={listTypeSideMenuEntry[listType]}
-            open={menuOpen}
-            onClose={() => setMenuOpen(false)}
-          />
-        </Suspense>
+        <LazyElement module={drawerCode} name="side menu">
+          {(m) => (
+            <m.AppDrawer
+              selected={listTypeSideMenuEntry[listType]}
+              open={menuOpen}
+              onClose={() => setMenuOpen(false)}
+            />
+          )}
+        </LazyElement>
       )}
     </div>
   );
