@@ -22,18 +22,30 @@ export function preloadUiParts(): Promise<unknown> {
   return Promise.all([loadDialogFrames(), loadSnackBarView()]);
 }
 
-/** Starts loading them once the first screen is up and the browser is idle. */
+/** A pause for the first screen's own code and requests before the early load begins. */
+const preloadDelayMs = 1000;
+
+/**
+ * Starts loading them once the first screen is up, has had its start, and the browser is idle:
+ * loaded beside the first screen's own requests, they would compete with them for connections.
+ */
 function usePreloadWhenIdle() {
   useEffect(() => {
     const preload = () => {
       preloadUiParts().catch(() => log.debug('dialog and snack bar parts not loaded yet'));
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(preload, 1000);
-    return () => clearTimeout(id);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(preload, { timeout: 3000 });
+      } else {
+        preload();
+      }
+    }, preloadDelayMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
 }
 
