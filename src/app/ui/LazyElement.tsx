@@ -1,6 +1,7 @@
 import { Component, useEffect, useSyncExternalStore } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
 import type { LazyModule, LazyModuleState } from './lazyModule';
 
 const log = getLogger('lazyElement');
@@ -25,8 +26,7 @@ export class PartBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    log.warn(`${this.props.name} failed:`, text);
+    log.warn(`${this.props.name} failed: ${describeError(error)}`);
     this.props.onError?.();
   }
 

@@ -1,4 +1,5 @@
 import { getLogger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
 
 const log = getLogger('lazyModule');
 
@@ -25,11 +26,6 @@ export interface LazyModule<M> {
   readonly state: () => LazyModuleState<M>;
   /** Told of every change of `state`. */
   readonly subscribe: (listener: () => void) => () => void;
-}
-
-/** Short and safe for the log: a chunk's address names no member. */
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyModule<M> {
@@ -65,7 +61,7 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
       },
       (error: unknown) => {
         pending = undefined;
-        log.warn(`${name} not loaded: ${errorText(error)}`);
+        log.warn(`${name} not loaded: ${describeError(error)}`);
         retryWhenOnline();
         change({ error });
         throw error;
