@@ -4,7 +4,7 @@ import { getLogger } from '../../platform/logging';
 import { AppColors } from './colors';
 import type { AppAlertDialogProps, AppDialogProps } from './dialogFrames';
 import type { DialogHandle } from './dialogStore';
-import { LazyElement } from './LazyElement';
+import { useLazyModule } from './LazyElement';
 import { lazyModule } from './lazyModule';
 import type { ScreenContext } from './screenContext';
 import { plainUpperCase } from './texts';
@@ -58,23 +58,18 @@ export function loadDialogFrames(): Promise<unknown> {
 
 /**
  * The frame of every dialog: opens and closes with its handle, fades in and out. A dialog opened
- * before its frame's code could load shows once the code arrives.
+ * before its frame's code could load shows once the code arrives. A frame that fails falls to
+ * its dialog's boundary in the host, which closes the dialog.
  */
 export function AppDialog(props: AppDialogProps) {
-  return (
-    <LazyElement module={frames} name="dialog frame">
-      {(m) => <m.AppDialogFrame {...props} />}
-    </LazyElement>
-  );
+  const m = useLazyModule(frames).value;
+  return m === undefined ? null : <m.AppDialogFrame {...props} />;
 }
 
 /** An alert dialog: title, content and a row of actions at the end. */
 export function AppAlertDialog(props: AppAlertDialogProps) {
-  return (
-    <LazyElement module={frames} name="alert dialog frame">
-      {(m) => <m.AlertDialogFrame {...props} />}
-    </LazyElement>
-  );
+  const m = useLazyModule(frames).value;
+  return m === undefined ? null : <m.AlertDialogFrame {...props} />;
 }
 
 export interface DialogButtonOptions {
