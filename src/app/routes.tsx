@@ -1,14 +1,15 @@
-import { lazy } from 'react';
 import type { QueryParams, RouteDefinition } from '../platform/navigation';
 import { ListType } from '../service/records/enumerations';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
 import { boolQueryParam, parseEnumParam } from './routeParams';
+import { lazyModule } from './ui/lazyModule';
+import { lazyPage } from './ui/lazyPage';
 
 /*
  * The app's route table. Every screen is loaded when its route is first shown, so the first
- * screen carries only its own code. To add a screen: a lazy import of its page below, and one row
+ * screen carries only its own code. To add a screen: a `lazyPage` of its page below, and one row
  * in `appRoutes` with its path pattern (":name" for a parameter), its transition, and a build
  * that reads the location (`route.params`, `route.query`, `route.extra`) into the page's props.
  * A parameter that names an enumeration member is read with `parseEnumParam`, a strict boolean
@@ -19,13 +20,20 @@ import { boolQueryParam, parseEnumParam } from './routeParams';
 /** Where every run begins: the session-start page decides where it goes on. */
 export const initialLocation = '/logout?type=initialStart';
 
-const UserListPage = lazy(() =>
-  import('../people/lists/UserListPage').then((m) => ({ default: m.UserListPage })),
+// A page whose code cannot load yet appears once it arrives, instead of an error page that would
+// stay after the connection returns.
+const UserListPage = lazyPage(
+  lazyModule('user list page', () => import('../people/lists/UserListPage')),
+  (m) => m.UserListPage,
 );
-const LogoutPage = lazy(() =>
-  import('./logout/LogoutPage').then((m) => ({ default: m.LogoutPage })),
+const LogoutPage = lazyPage(
+  lazyModule('start page', () => import('./logout/LogoutPage')),
+  (m) => m.LogoutPage,
 );
-const LoginPage = lazy(() => import('./login/LoginPage').then((m) => ({ default: m.LoginPage })));
+const LoginPage = lazyPage(
+  lazyModule('sign-in page', () => import('./login/LoginPage')),
+  (m) => m.LoginPage,
+);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {

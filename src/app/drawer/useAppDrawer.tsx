@@ -2,14 +2,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
-import { preloadable } from '../ui/preloadable';
+import { PartBoundary } from '../ui/LazyElement';
+import { lazyModule } from '../ui/lazyModule';
 import type { SideMenuEntry } from './sideMenuEntry';
 
 const log = getLogger('drawer');
 
 // The side menu comes with its own code: the screens that show it (the matches, where every run
 // lands, among them) need none of it until it is first opened.
-const drawerCode = preloadable(() => import('./AppDrawer'));
+const drawerCode = lazyModule('side menu', () => import('./AppDrawer'));
 
 /** Loads the side menu's code ahead, so that it opens in the same step as the tap (tests). */
 export async function loadAppDrawer(): Promise<void> {
@@ -65,7 +66,9 @@ export function useAppDrawer(selected: SideMenuEntry | undefined): AppDrawerCont
       AppDrawer === undefined ? (
         <></>
       ) : (
-        <AppDrawer selected={selected} open={isOpen} onClose={closeDrawer} />
+        <PartBoundary name="side menu">
+          <AppDrawer selected={selected} open={isOpen} onClose={closeDrawer} />
+        </PartBoundary>
       ),
     [AppDrawer, selected, isOpen, closeDrawer],
   );

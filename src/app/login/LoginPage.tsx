@@ -11,23 +11,18 @@ import { FilledButton } from '../ui/buttons';
 import { AppColors, argb } from '../ui/colors';
 import { errorViewTexts } from '../ui/errorViewTexts';
 import { Icon, glyph } from '../ui/Icon';
+import { lazyModule } from '../ui/lazyModule';
 import { ColoredTopBar, FillColumn } from '../ui/layout';
 import { useScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
 import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
-import type * as LoginModule from './performLogin';
 import { showLoginErrorDialog } from './showLoginErrorDialog';
 
 // The request code is not part of the first screen's load: it is fetched once the member starts
 // typing, so it is there by the time the form can be sent.
-let loginModule: Promise<typeof LoginModule> | undefined;
-function loadLoginModule() {
-  return (loginModule ??= import('./performLogin').catch((error: unknown) => {
-    loginModule = undefined;
-    throw error;
-  }));
-}
+const loginCode = lazyModule('sign-in requests', () => import('./performLogin'));
+const loadLoginModule = loginCode.load;
 
 /** What the sign-in holds: the fields' usable values (absent while not usable) and the busy flag. */
 export interface LoginPageState {

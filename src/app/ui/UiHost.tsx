@@ -5,6 +5,8 @@ import { getLogger } from '../../platform/logging';
 import { DialogControlContext } from './dialogControl';
 import { loadDialogFrames } from './dialogs';
 import { DialogStore } from './dialogStore';
+import type { DialogEntry } from './dialogStore';
+import { PartBoundary } from './LazyElement';
 import { UiHostsContext } from './screenContext';
 import type { UiHosts } from './screenContext';
 import { SnackBarLayer, loadSnackBarView } from './snackBar';
@@ -20,18 +22,30 @@ export function preloadUiParts(): Promise<unknown> {
   return Promise.all([loadDialogFrames(), loadSnackBarView()]);
 }
 
-/** Starts loading them once the first screen is up and the browser is idle. */
+/** A pause for the first screen's own code and requests before the early load begins. */
+const preloadDelayMs = 1000;
+
+/**
+ * Starts loading them once the first screen is up, has had its start, and the browser is idle:
+ * loaded beside the first screen's own requests, they would compete with them for connections.
+ */
 function usePreloadWhenIdle() {
   useEffect(() => {
     const preload = () => {
       preloadUiParts().catch(() => log.debug('dialog and snack bar parts not loaded yet'));
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(preload, 1000);
-    return () => clearTimeout(id);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(preload, { timeout: 3000 });
+      } else {
+        preload();
+      }
+    }, preloadDelayMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
 }
 
@@ -39,14 +53,25 @@ export function createUiHosts(): UiHosts {
   return { dialogs: new DialogStore(), snackBars: new SnackBarStore() };
 }
 
+/** Built inside the dialog's boundary, so that a build that throws is caught there too. */
+function DialogContent({ entry }: { entry: DialogEntry }) {
+  return entry.build(entry.control);
+}
+
+/**
+ * The open dialogs. Each has a boundary of its own: a dialog that fails is closed (its caller
+ * gets no result) and leaves the page, the other dialogs and the app as they were.
+ */
 function DialogLayer({ store }: { store: DialogStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   return entries.map((entry) => (
-    <NavigatorContext.Provider key={entry.control.id} value={entry.navigator}>
-      <DialogControlContext.Provider value={entry.control}>
-        {entry.build(entry.control)}
-      </DialogControlContext.Provider>
-    </NavigatorContext.Provider>
+    <PartBoundary key={entry.control.id} name="dialog" onError={() => entry.control.close()}>
+      <NavigatorContext.Provider value={entry.navigator}>
+        <DialogControlContext.Provider value={entry.control}>
+          <DialogContent entry={entry} />
+        </DialogControlContext.Provider>
+      </NavigatorContext.Provider>
+    </PartBoundary>
   ));
 }
 
@@ -68,8 +93,13 @@ export function UiHost({ hosts: given, children }: UiHostProps) {
   return (
     <UiHostsContext.Provider value={hosts}>
       {children}
-      <DialogLayer store={hosts.dialogs} />
-      <SnackBarLayer store={hosts.snackBars} />
+      {/* Each dialog and snack bar has its own boundary; these hold whatever is left. */}
+      <PartBoundary name="dialog host">
+        <DialogLayer store={hosts.dialogs} />
+      </PartBoundary>
+      <PartBoundary name="snack-bar host">
+        <SnackBarLayer store={hosts.snackBars} />
+      </PartBoundary>
     </UiHostsContext.Provider>
   );
 }

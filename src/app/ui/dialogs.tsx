@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { Suspense, lazy, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
 import { AppColors } from './colors';
 import type { AppAlertDialogProps, AppDialogProps } from './dialogFrames';
 import type { DialogHandle } from './dialogStore';
-import { preloadable } from './preloadable';
+import { useLazyModule } from './LazyElement';
+import { lazyModule } from './lazyModule';
 import type { ScreenContext } from './screenContext';
 import { plainUpperCase } from './texts';
 
@@ -49,36 +49,27 @@ export function closeDialog<T>(dialog: DialogHandle<T>, result?: T): void {
   dialog.close(result);
 }
 
-const frames = preloadable(() => import('./dialogFrames'));
-const LazyAppDialog = lazy(async () => ({ default: (await frames.load()).AppDialogFrame }));
-const LazyAppAlertDialog = lazy(async () => ({ default: (await frames.load()).AlertDialogFrame }));
+const frames = lazyModule('dialog frames', () => import('./dialogFrames'));
 
 /** Loads the dialog frames ahead of the first dialog. */
 export function loadDialogFrames(): Promise<unknown> {
   return frames.load();
 }
 
-/** The frame of every dialog: opens and closes with its handle, fades in and out. */
+/**
+ * The frame of every dialog: opens and closes with its handle, fades in and out. A dialog opened
+ * before its frame's code could load shows once the code arrives. A frame that fails falls to
+ * its dialog's boundary in the host, which closes the dialog.
+ */
 export function AppDialog(props: AppDialogProps) {
-  // Chosen once per dialog, so the frame is not replaced halfway through its animations.
-  const [loaded] = useState(frames.get);
-  if (loaded) return <loaded.AppDialogFrame {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyAppDialog {...props} />
-    </Suspense>
-  );
+  const m = useLazyModule(frames).value;
+  return m === undefined ? null : <m.AppDialogFrame {...props} />;
 }
 
 /** An alert dialog: title, content and a row of actions at the end. */
 export function AppAlertDialog(props: AppAlertDialogProps) {
-  const [loaded] = useState(frames.get);
-  if (loaded) return <loaded.AlertDialogFrame {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyAppAlertDialog {...props} />
-    </Suspense>
-  );
+  const m = useLazyModule(frames).value;
+  return m === undefined ? null : <m.AlertDialogFrame {...props} />;
 }
 
 export interface DialogButtonOptions {

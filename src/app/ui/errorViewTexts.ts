@@ -28,6 +28,18 @@ export function maintenanceText(s: S): string {
   );
 }
 
+/** The texts for a connection that is gone (a request, or the app's own code, could not load). */
+export function noInternetTexts(s: S): ErrorViewTexts {
+  return {
+    title: s.pick('İnternet bağlantısı yok', 'No internet connection', 'Keine Internetverbindung'),
+    text: s.pick(
+      'Devam etmek için internete bağlı olmalısınız. Lütfen internete bağlandığınızda tekrar deneyin.',
+      'You need an internet connection to continue. Please try again when you are online.',
+      'Zum Fortsetzten benötigen Sie eine Internetverbindung. Bitte versuchen Sie es erneut, wenn Sie wieder online sind.',
+    ),
+  };
+}
+
 const missingWebView = 'MissingWebViewPackageException';
 
 /** The code of a platform failure (a host bridge rejects with `{ code }`), not of the HTTP client. */
@@ -43,20 +55,7 @@ export function errorViewTexts(context: TextContext, error: unknown): ErrorViewT
   if (isMaintenanceError(error)) {
     return { title: maintenanceTitle(s), text: maintenanceText(s) };
   }
-  if (isConnectionError(error)) {
-    return {
-      title: s.pick(
-        'İnternet bağlantısı yok',
-        'No internet connection',
-        'Keine Internetverbindung',
-      ),
-      text: s.pick(
-        'Devam etmek için internete bağlı olmalısınız. Lütfen internete bağlandığınızda tekrar deneyin.',
-        'You need an internet connection to continue. Please try again when you are online.',
-        'Zum Fortsetzten benötigen Sie eine Internetverbindung. Bitte versuchen Sie es erneut, wenn Sie wieder online sind.',
-      ),
-    };
-  }
+  if (isConnectionError(error)) return noInternetTexts(s);
   const errorTitle = s.pick('Hata', 'Error', 'Fehler');
   const code = platformErrorCode(error);
   if (code !== undefined && code.includes(missingWebView)) {

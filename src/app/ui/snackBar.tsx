@@ -1,8 +1,8 @@
-import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
-import { preloadable } from './preloadable';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { PartBoundary } from './LazyElement';
+import { lazyModule } from './lazyModule';
 import type { ScreenContext } from './screenContext';
 import type { SnackBarStore } from './snackBarStore';
-import type { SnackBarViewProps } from './snackBarView';
 
 export { errorSnackBarMs, successSnackBarMs } from './snackBarStore';
 
@@ -39,29 +39,39 @@ export function showErrorMessage(
   });
 }
 
-const view = preloadable(() => import('./snackBarView'));
-const LazySnackBar = lazy(async () => ({ default: (await view.load()).SnackBarView }));
+const view = lazyModule('snack bar view', () => import('./snackBarView'));
 
 /** Loads the snack bar's view ahead of the first snack bar. */
 export function loadSnackBarView(): Promise<unknown> {
   return view.load();
 }
 
-function SnackBar(props: SnackBarViewProps) {
-  // Chosen once per snack bar, so the view is not replaced halfway through its animations.
-  const [loaded] = useState(view.get);
-  if (loaded) return <loaded.SnackBarView {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazySnackBar {...props} />
-    </Suspense>
-  );
-}
-
-/** Draws the snack bar on screen, one at a time. */
+/**
+ * Draws the snack bars on screen, one at a time. Snack bars asked for before the view's code
+ * could load wait for it; each new one tries the load again. When the code arrives, those that
+ * waited longer than they would have stayed on screen are dropped and the rest are shown. A
+ * snack bar that fails is left out and the next one follows.
+ */
 export function SnackBarLayer({ store }: { store: SnackBarStore }) {
   const queue = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  const { value: loaded } = useSyncExternalStore(view.subscribe, view.state, view.state);
+  const waited = useRef(false);
+  useEffect(() => {
+    if (queue.length === 0 || loaded !== undefined) return;
+    waited.current = true;
+    view.load().catch(() => undefined);
+  }, [queue, loaded]);
+  useLayoutEffect(() => {
+    if (loaded === undefined || !waited.current) return;
+    waited.current = false;
+    store.dropStale(Date.now());
+  }, [loaded, store]);
   const current = queue[0];
-  if (current === undefined) return null;
-  return <SnackBar key={current.id} entry={current} onDone={() => store.done(current.id)} />;
+  if (current === undefined || loaded === undefined) return null;
+  const done = () => store.done(current.id);
+  return (
+    <PartBoundary key={current.id} name="snack bar" onError={done}>
+      <loaded.SnackBarView entry={current} onDone={done} />
+    </PartBoundary>
+  );
 }

@@ -7,6 +7,13 @@ export interface SnackBarEntry {
   readonly message: string;
   readonly success: boolean;
   readonly maxLines: number;
+  /** When it was asked for (ms since the epoch). */
+  readonly shownAt: number;
+}
+
+/** How long the snack bar stays on screen. */
+export function snackBarDurationMs(entry: Pick<SnackBarEntry, 'success'>): number {
+  return entry.success ? successSnackBarMs : errorSnackBarMs;
 }
 
 /**
@@ -26,8 +33,19 @@ export class SnackBarStore {
 
   readonly snapshot = (): readonly SnackBarEntry[] => this.queue;
 
-  show(entry: Omit<SnackBarEntry, 'id'>): void {
-    this.queue = [...this.queue, { ...entry, id: this.nextId++ }];
+  show(entry: Omit<SnackBarEntry, 'id' | 'shownAt'>): void {
+    this.queue = [...this.queue, { ...entry, id: this.nextId++, shownAt: Date.now() }];
+    this.notify();
+  }
+
+  /**
+   * Drops the snack bars that waited longer than they would have been on screen (their view's
+   * code was late): by the time it arrives they tell of something long past.
+   */
+  dropStale(now: number): void {
+    const fresh = this.queue.filter((e) => now - e.shownAt <= snackBarDurationMs(e));
+    if (fresh.length === this.queue.length) return;
+    this.queue = fresh;
     this.notify();
   }
 

@@ -32,9 +32,5 @@ export function contactDialogText(s: S, kind: ContactDialogKind): string {
 
 export const cancelLabel = (s: S) => s.pick('Vazgeç', 'Cancel', 'Abbrechen');
 
-export const removalFailedText = (s: S) =>
-  s.pick(
-    'İletişim sonlandırılamadı',
-    'Failed to remove match',
-    'Kontakt konnte nicht entfernt werden',
-  );
+// Apart, so that a user card can say it without the dialog's texts.
+export { removalFailedText } from './removalFailedText';

@@ -1,14 +1,15 @@
 import IconButton from '@mui/material/IconButton';
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { Icon, glyph } from '../../app/ui/Icon';
+import { LazyElement } from '../../app/ui/LazyElement';
+import { lazyModule } from '../../app/ui/lazyModule';
 import { useS } from '../../app/ui/texts';
 import type { MatchListFilter } from './listFilters';
 import type { ValueNotifier } from './ValueNotifier';
 
-// The menu's code comes when it is first opened, so that the matches screen starts lighter.
-const MatchFilterMenuList = lazy(() =>
-  import('./MatchFilterMenuList').then((m) => ({ default: m.MatchFilterMenuList })),
-);
+// The menu's code comes when it is first opened, so that the matches screen starts lighter; the
+// menu opens once it has arrived.
+const menuCode = lazyModule('filter menu', () => import('./MatchFilterMenuList'));
 
 /** The filter button of the matches page with its menu of two radio items. */
 export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchListFilter> }) {
@@ -21,6 +22,7 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
         aria-label={s.pick('Filtre', 'Filter', 'Filter')}
         aria-haspopup="menu"
         onClick={(event) => {
+          menuCode.load().catch(() => undefined);
           setUsed(true);
           setAnchor(event.currentTarget);
         }}
@@ -29,13 +31,15 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
         <Icon glyph={glyph(61263)} size={24} />
       </IconButton>
       {used && (
-        <Suspense fallback={null}>
-          <MatchFilterMenuList
-            notifier={notifier}
-            anchor={anchor}
-            onClose={() => setAnchor(null)}
-          />
-        </Suspense>
+        <LazyElement module={menuCode} name="filter menu">
+          {(m) => (
+            <m.MatchFilterMenuList
+              notifier={notifier}
+              anchor={anchor}
+              onClose={() => setAnchor(null)}
+            />
+          )}
+        </LazyElement>
       )}
     </>
   );

@@ -1,7 +1,9 @@
-import { Suspense, lazy, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppColors } from '../../app/ui/colors';
 import { ErrorView } from '../../app/ui/ErrorView';
+import { LazyElement } from '../../app/ui/LazyElement';
+import { lazyModule } from '../../app/ui/lazyModule';
 import { LoadingIndicator } from '../../app/ui/loading';
 import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
@@ -17,10 +19,8 @@ import { useUserGrid } from './useUserGrid';
 import type { UserGridControl } from './useUserGrid';
 import type { ValueNotifier } from './ValueNotifier';
 
-// An empty list is the rarer case: its view comes with its own code.
-const EmptyUserList = lazy(() =>
-  import('./EmptyUserList').then((m) => ({ default: m.EmptyUserList })),
-);
+// An empty list is the rarer case: its view comes with its own code, and shows once it is there.
+const emptyViewCode = lazyModule('empty list view', () => import('./EmptyUserList'));
 
 export interface UserGridProps {
   readonly listType: ListType;
@@ -159,9 +159,15 @@ export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserG
     );
   } else if (items.length === 0) {
     body = (
-      <Suspense fallback={null}>
-        <EmptyUserList context={grid.context} listType={listType} reloadTrigger={reloadTrigger} />
-      </Suspense>
+      <LazyElement module={emptyViewCode} name="empty list view">
+        {(m) => (
+          <m.EmptyUserList
+            context={grid.context}
+            listType={listType}
+            reloadTrigger={reloadTrigger}
+          />
+        )}
+      </LazyElement>
     );
   } else {
     body = <CardGrid grid={grid} items={items} />;

@@ -1,8 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { useAppDrawer } from '../../app/drawer/useAppDrawer';
 import { buildMainAppBar } from '../../app/ui/appBars';
 import { Icon, glyph } from '../../app/ui/Icon';
+import { LazyElement } from '../../app/ui/LazyElement';
+import { lazyModule } from '../../app/ui/lazyModule';
 import { useScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
 import { listTypeName, listTypeSideMenuEntry } from '../../service/records/enumerations';
@@ -18,10 +20,9 @@ import { ValueNotifier } from './ValueNotifier';
 
 const log = getLogger('people.userListPage');
 
-// The tabs come with their own code: the matches screen, where every run lands, needs none of it.
-const TabbedUserLists = lazy(() =>
-  import('./TabbedUserLists').then((m) => ({ default: m.TabbedUserLists })),
-);
+// The tabs come with their own code: the matches screen, where every run lands, needs none of
+// it. They show once their code has arrived.
+const tabsCode = lazyModule('tab bar', () => import('./TabbedUserLists'));
 
 export interface UserListPageProps {
   /** matches, visited or favorites; a page made with visitors or favorited opens its second tab. */
@@ -79,9 +80,15 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
             reloadTrigger={reloadTrigger}
           />
         ) : (
-          <Suspense fallback={<UserGridSkeleton size={cardSizeOf(initialListType)} />}>
-            <TabbedUserLists kinds={tabKinds} tab={tab} onTabChanged={onUserListTabChanged} />
-          </Suspense>
+          <LazyElement
+            module={tabsCode}
+            name="tab bar"
+            fallback={<UserGridSkeleton size={cardSizeOf(initialListType)} />}
+          >
+            {(m) => (
+              <m.TabbedUserLists kinds={tabKinds} tab={tab} onTabChanged={onUserListTabChanged} />
+            )}
+          </LazyElement>
         )}
       </div>
       {menu.drawer}

@@ -1,4 +1,5 @@
 import { onLoginRequiredError } from '../../app/ui/errorReactions';
+import { lazyModule } from '../../app/ui/lazyModule';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
@@ -7,6 +8,7 @@ import { describeError } from '../../service/describeError';
 import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import { contactDialogKindOf } from '../contact/contactDialogKind';
+import { removalFailedText } from '../contact/removalFailedText';
 import { toggleFavorite } from './favoriteRequests';
 import type { ProfilePageResult } from './profilePageResult';
 import { entryUserId } from './userGridState';
@@ -14,6 +16,12 @@ import { favouriteFailedText, favouriteSnackText, removedSnackText } from './use
 import { visitProfile } from './visitProfile';
 
 const log = getLogger('people.userCard');
+
+// The removal dialog's code comes with the first removal, so that the grid starts lighter.
+const contactDialogCode = lazyModule(
+  'contact dialog',
+  () => import('../contact/showContactDialog'),
+);
 
 /**
  * What the card's actions change in their grid. Cards are named by their member's id: the grid
@@ -90,9 +98,15 @@ async function removeThroughDialog(
   if (ids === undefined) return;
   const { partnerId, cardId } = ids;
   const kind = contactDialogKindOf(entry.member.user_friend_of_partner);
-  // The dialog's code comes with the first removal, so that the grid starts lighter.
-  const { showContactDialog } = await import('../contact/showContactDialog');
-  const result = await showContactDialog(context, partnerId, kind);
+  let dialog;
+  try {
+    dialog = await contactDialogCode.load();
+  } catch {
+    // Without the dialog nothing was removed: the member hears so, as after a failed request.
+    showErrorMessage(context, removalFailedText(context.s));
+    return;
+  }
+  const result = await dialog.showContactDialog(context, partnerId, kind);
   if (result?.removed !== true) return;
   // A reload while the dialog was open may have taken the card already, and filled its gap.
   const shown = grid.removeUserCard(cardId);

@@ -1,0 +1,82 @@
+import { getLogger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
+
+const log = getLogger('lazyModule');
+
+/** Where a module loaded on demand stands; a new object on every change. */
+export interface LazyModuleState<M> {
+  /** The module, once it has arrived; from then on it stays. */
+  readonly value?: M;
+  /** Why the last load failed, while no load has succeeded. */
+  readonly error?: unknown;
+}
+
+/**
+ * Code that loads on demand (a chunk of its own). A failed load is not remembered: the next use
+ * loads again, and so does the browser coming back online, so that a short gap in the
+ * connection never leaves a part of the app missing for the rest of the run. Uses while a load
+ * is under way share it, and one `online` event starts at most one load, so nothing hammers a
+ * server that is down.
+ */
+export interface LazyModule<M> {
+  /** The module, loading it unless it is there or on its way. */
+  readonly load: () => Promise<M>;
+  /** The module when it has arrived. */
+  readonly get: () => M | undefined;
+  readonly state: () => LazyModuleState<M>;
+  /** Told of every change of `state`. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyModule<M> {
+  let state: LazyModuleState<M> = {};
+  let pending: Promise<M> | undefined;
+  let awaitingOnline = false;
+  const listeners = new Set<() => void>();
+
+  const change = (next: LazyModuleState<M>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const onOnline = () => {
+    awaitingOnline = false;
+    log.debug(`back online: loading ${name} again`);
+    load().catch(() => undefined);
+  };
+
+  const retryWhenOnline = () => {
+    if (awaitingOnline || typeof globalThis.addEventListener !== 'function') return;
+    awaitingOnline = true;
+    globalThis.addEventListener('online', onOnline, { once: true });
+  };
+
+  function load(): Promise<M> {
+    if (state.value !== undefined) return Promise.resolve(state.value);
+    pending ??= importer().then(
+      (value) => {
+        pending = undefined;
+        change({ value });
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        log.warn(`${name} not loaded: ${describeError(error)}`);
+        retryWhenOnline();
+        change({ error });
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  return {
+    load,
+    get: () => state.value,
+    state: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import type { S } from '../../app/ui/texts';
+
+export const removalFailedText = (s: S) =>
+  s.pick(
+    'İletişim sonlandırılamadı',
+    'Failed to remove match',
+    'Kontakt konnte nicht entfernt werden',
+  );
