@@ -229,9 +229,10 @@ test('the sign-out with its code unreachable still clears the session and shows 
   request,
 }) => {
   await signIn(page);
+  // The platform stand-ins keep their own entries under "morvi." names; the rest are preferences.
   const stored = () =>
-    page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('morvi.pref.')));
-  expect(await stored()).toContain('morvi.pref.sessionId');
+    page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('morvi.')));
+  expect(await stored()).toContain('sessionId');
 
   await cutOff(page, chunks.requestLogout, chunks.storedProfile, chunks.pushRegistration);
   await page.goto('/logout?type=normal');

@@ -347,8 +347,14 @@ test('offline, the sign-in explains and sends nothing', async ({
   request,
   pageErrors,
 }) => {
+  // The dialogs' code comes a moment after the first screen; a dialog asked for before it has
+  // arrived shows once the connection is back.
+  const dialogCode = page.waitForResponse((r) =>
+    /\/assets\/dialogFrames-[\w-]+\.js$/.test(r.url()),
+  );
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await dialogCode;
   await context.setOffline(true);
   await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
   await page.getByLabel('Password', { exact: true }).fill(demo.password);

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { LoginRequiredError, MaintenanceError, ServiceException } from '../../service/errors';
 import { errorViewTexts } from './errorViewTexts';
+import { AppCodeUnavailableError } from './lazyModule';
 import { EnglishStrings, GermanStrings, TurkishStrings } from './texts';
 
 const en = { s: new EnglishStrings('en') };
@@ -31,6 +32,11 @@ describe('errorViewTexts', () => {
       offline,
     ],
     ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED, config), offline],
+    [
+      'the app’s own code that could not be fetched',
+      new AppCodeUnavailableError('sign-in requests', new TypeError('Failed to fetch')),
+      offline,
+    ],
     [
       'maintenance',
       new MaintenanceError(config),

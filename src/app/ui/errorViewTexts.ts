@@ -2,6 +2,7 @@ import { isAxiosError } from '../../service/axiosErrors';
 import { describeError } from '../../service/describeError';
 import { isConnectionError, isMaintenanceError } from '../../service/errors';
 import { getLogger } from '../../platform/logging';
+import { isAppCodeUnavailableError } from './lazyModule';
 import type { S } from './texts';
 
 const log = getLogger('errorView');
@@ -55,7 +56,7 @@ export function errorViewTexts(context: TextContext, error: unknown): ErrorViewT
   if (isMaintenanceError(error)) {
     return { title: maintenanceTitle(s), text: maintenanceText(s) };
   }
-  if (isConnectionError(error)) return noInternetTexts(s);
+  if (isConnectionError(error) || isAppCodeUnavailableError(error)) return noInternetTexts(s);
   const errorTitle = s.pick('Hata', 'Error', 'Fehler');
   const code = platformErrorCode(error);
   if (code !== undefined && code.includes(missingWebView)) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { lazyModule } from './lazyModule';
+import { AppCodeUnavailableError, lazyModule } from './lazyModule';
 
 /** An importer that fails until `arrive` is called, counting its calls. */
 function flakyImporter() {
@@ -34,7 +34,13 @@ describe('lazyModule', () => {
   it('does not remember a failure: the next use loads again', async () => {
     const { importer, arrive } = flakyImporter();
     const code = lazyModule('test', importer);
-    await expect(code.load()).rejects.toThrow('Failed to fetch');
+    const failure = await code.load().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    // Callers hear of the code they miss; the browser's own failure stays with it.
+    expect(failure).toBeInstanceOf(AppCodeUnavailableError);
+    expect((failure as AppCodeUnavailableError).cause).toBeInstanceOf(TypeError);
     expect(code.state().error).toBeInstanceOf(TypeError);
     arrive();
     expect(await code.load()).toEqual({ answer: 42 });

@@ -3,6 +3,25 @@ import { describeError } from '../../service/describeError';
 
 const log = getLogger('lazyModule');
 
+/**
+ * The app's own code could not be fetched: the connection is gone, or a release removed the file.
+ * The member hears of it as of a lost connection, which is what it nearly always is.
+ */
+export class AppCodeUnavailableError extends Error {
+  override readonly name = 'AppCodeUnavailableError';
+
+  constructor(
+    readonly part: string,
+    readonly cause: unknown,
+  ) {
+    super(`${part} could not be loaded`);
+  }
+}
+
+export function isAppCodeUnavailableError(error: unknown): error is AppCodeUnavailableError {
+  return error instanceof AppCodeUnavailableError;
+}
+
 /** Where a module loaded on demand stands; a new object on every change. */
 export interface LazyModuleState<M> {
   /** The module, once it has arrived; from then on it stays. */
@@ -64,7 +83,7 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
         log.warn(`${name} not loaded: ${describeError(error)}`);
         retryWhenOnline();
         change({ error });
-        throw error;
+        throw new AppCodeUnavailableError(name, error);
       },
     );
     return pending;
