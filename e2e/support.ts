@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Frame, Locator, Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 
 // The demo accounts as the local service's README lists them.
@@ -70,4 +70,100 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
     path: path.join(testInfo.project.outputDir, name),
     animations: 'disabled',
   });
+}
+
+/** How an ordered failure answers: a status, a dropped connection, a body that is not JSON, or late. */
+export type FailureKind = number | 'drop' | 'malformed' | { readonly delayMs: number };
+
+/** The next `count` answers of an API path fail in the given way (until cleared). */
+export async function failPath(
+  request: APIRequestContext,
+  apiPath: string,
+  kind: FailureKind,
+  count = 1,
+) {
+  const how =
+    typeof kind === 'number'
+      ? { status: kind }
+      : kind === 'drop'
+        ? { drop: true }
+        : kind === 'malformed'
+          ? { malformed: true }
+          : { delayMs: kind.delayMs };
+  await failNext(request, { path: apiPath, count, ...how });
+}
+
+/** Ends every ordered failure that has not been used up: the outage is over. */
+export async function clearFailures(request: APIRequestContext) {
+  const answer = await request.post('/__control/fail/clear');
+  expect(answer.ok(), 'failures cleared').toBeTruthy();
+}
+
+/** The local service's session lifetime (its default) and a little more. */
+export const pastSessionLifetimeMs = 31 * 60 * 1000;
+
+/** Moves the service's clock past the end of every session it has given out. */
+export async function expireSessions(request: APIRequestContext) {
+  const moved = await request.post('/__control/clock', { data: { ms: pastSessionLifetimeMs } });
+  expect(moved.ok(), 'clock moved').toBeTruthy();
+}
+
+/** The browser's network goes away (or comes back) for the page's whole context. */
+export async function setOffline(page: Page, offline: boolean) {
+  await page.context().setOffline(offline);
+}
+
+/**
+ * The console lines the browser itself writes for a request that failed on the network or got a
+ * failing status; the app's own lines never match.
+ */
+export const browserNetworkLines: readonly RegExp[] = [
+  /^console error: Failed to load resource: the server responded with a status of \d{3}\b/,
+  /^console error: Failed to load resource: net::ERR_[A-Z_]+$/,
+];
+
+/** Every location (path) the page showed from now on, the app's own route changes included. */
+export function recordLocations(page: Page): { readonly seen: string[]; stop(): void } {
+  const seen: string[] = [];
+  const onNavigated = (frame: Frame) => {
+    if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+  };
+  page.on('framenavigated', onNavigated);
+  return { seen, stop: () => page.off('framenavigated', onNavigated) };
+}
+
+/** A finger pulls the element down from near its top, far enough to refresh a list. */
+export async function pullToRefresh(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  expect(box, 'something to pull').not.toBeNull();
+  if (!box) return;
+  const x = box.x + box.width / 2;
+  const top = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: top }],
+    });
+    for (let step = 1; step <= 12; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: top + step * 25 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The page shows something: a drawn page of the app with text, never an empty screen. */
+export async function expectNotBlank(page: Page) {
+  // The page on top; those beneath it are inert.
+  await expect(page.locator('[data-page-location]:not([inert])').last()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.trim().length), {
+      message: 'text on the screen',
+    })
+    .toBeGreaterThan(0);
 }

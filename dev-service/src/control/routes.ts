@@ -130,5 +130,14 @@ export function registerControl(app: FastifyInstance, state: ServiceState): void
     return { cleared: true };
   });
 
+  // Ends every ordered failure at once, so that a test can say when an outage is over without
+  // counting the answers it used up (a browser re-sends dropped requests on its own).
+  app.post('/__control/fail/clear', () => {
+    const cleared = state.failures.pending().length;
+    state.failures.clear();
+    log.info('ordered failures cleared');
+    return { cleared };
+  });
+
   registerPush(app, state);
 }

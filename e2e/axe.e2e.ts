@@ -1,0 +1,219 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  demo,
+  failNext,
+  failedResource,
+  forgiveConsoleErrors,
+  signIn,
+  signInToMatches,
+} from './support';
+
+test.use({ locale: 'en-US' });
+
+/**
+ * An accessibility scan of every built screen: no serious or critical violation. The app's colours
+ * that the design fixes itself (white on the app's red, the greys of the sign-in's links and of
+ * the cards' buttons) are exempt from the contrast rule on exactly those elements; every other
+ * element is held to it.
+ */
+
+/**
+ * Colour pairs that the design fixes itself, each only inside the element it is fixed for: the
+ * contrast rule still runs everywhere, and only its findings of exactly these colours there are
+ * dropped. Colours as the rule reports them (alpha already blended over the background).
+ */
+const designColours: readonly {
+  readonly within: string;
+  readonly fg: string;
+  readonly bg: string;
+  readonly why: string;
+}[] = [
+  {
+    within: '[data-page-location="/login"]',
+    fg: '#e39999',
+    bg: '#ba0000',
+    why: 'the sign-in link, hints and icons: white at 60 % (0x99FFFFFF) on the red 0xFFBA0000',
+  },
+  {
+    within: '[data-page-location="/login"]',
+    fg: '#ffffff',
+    bg: '#79b600',
+    why: 'the sign-in and registration buttons: white text on the green 0xFF79B600',
+  },
+  {
+    within: '[data-user-card]',
+    fg: '#ffffff',
+    bg: '#ffb500',
+    why: 'the card\'s "New" badge: white on 0xFFFFB500',
+  },
+];
+
+interface Violation {
+  readonly rule: string;
+  readonly impact: string;
+  /** Each element with what the rule found there. */
+  readonly targets: readonly string[];
+}
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type ResultNode = Result['nodes'][number];
+
+async function isDesignColour(page: Page, node: ResultNode): Promise<boolean> {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const selector = node.target[0];
+  if (data === undefined || node.target.length !== 1 || typeof selector !== 'string') return false;
+  for (const pair of designColours) {
+    if (data.fgColor !== pair.fg || data.bgColor !== pair.bg) continue;
+    const inside = await page.evaluate(
+      ([target, within]) => document.querySelector(target)?.closest(within) != null,
+      [selector, pair.within] as const,
+    );
+    if (inside) return true;
+  }
+  return false;
+}
+
+async function seriousViolations(page: Page): Promise<Violation[]> {
+  // Let entrance animations end: half-faded elements would fail the contrast rule.
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).analyze();
+  const found: Violation[] = [];
+  for (const v of results.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes: ResultNode[] = [];
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast' && (await isDesignColour(page, node))) continue;
+      nodes.push(node);
+    }
+    if (nodes.length === 0) continue;
+    found.push({
+      rule: v.id,
+      impact: v.impact,
+      targets: nodes.map(
+        (n) => `${n.target.join(' ')}: ${[...n.any, ...n.all].map((c) => c.message).join('; ')}`,
+      ),
+    });
+  }
+  return found;
+}
+
+const cards = (page: Page, listType: string) =>
+  page.locator(`[data-user-grid="${listType}"] [data-user-card]:not([data-user-card=""])`);
+
+interface Scanned {
+  readonly name: string;
+  /** Brings the screen up, as the member sees it. */
+  open(page: Page, request: APIRequestContext): Promise<void>;
+  /** Console lines of the browser for a failure the screen is opened with. */
+  readonly browserLines?: readonly RegExp[];
+  /** A violation being mended elsewhere: the scan switches on with its fix. */
+  readonly known?: string;
+}
+
+function tab(location: string, name: string, listType: string, known?: string): Scanned {
+  return {
+    name: `the ${name} tab`,
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto(location);
+      await page.getByRole('tab', { name }).click();
+      await expect(cards(page, listType).first()).toBeVisible();
+    },
+    ...(known === undefined ? {} : { known }),
+  };
+}
+
+// The unselected tab's label is white at 60 % on the red (3:1); no colour of the design asks for it.
+const tabContrast = 'the unselected tab label has a contrast of 3:1 on the red tab bar';
+
+const scanned: readonly Scanned[] = [
+  {
+    name: 'the sign-in screen',
+    async open(page) {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+    },
+  },
+  {
+    name: 'the matches',
+    async open(page) {
+      await signInToMatches(page);
+      await expect(cards(page, 'matches').first()).toBeVisible();
+    },
+  },
+  tab('/users/visited', 'VISITED', 'visited', tabContrast),
+  tab('/users/visited', 'VISITORS', 'visitors', tabContrast),
+  tab('/users/favorites', 'FAVORITES', 'favorites', tabContrast),
+  tab('/users/favorites', 'FAVORITED BY', 'favorited', tabContrast),
+  {
+    name: 'the side menu',
+    async open(page) {
+      await signInToMatches(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    },
+    known: 'the drawer and its profile-completion bar have no accessible names',
+  },
+  {
+    name: 'the removal dialog',
+    async open(page) {
+      await signInToMatches(page);
+      await cards(page, 'matches').first().getByRole('button', { name: 'Remove match' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Remove match' })).toBeVisible();
+    },
+  },
+  {
+    name: 'an information dialog',
+    async open(page, request) {
+      await failNext(request, { path: '/session/login.json', count: 1, status: 500 });
+      await signIn(page);
+      await expect(page.getByRole('alertdialog', { name: 'Error' })).toBeVisible();
+    },
+    browserLines: [failedResource(500)],
+  },
+  {
+    name: 'the sign-in refusal dialog',
+    async open(page) {
+      await signIn(page, { user: demo.user, password: 'not-the-password' });
+      await expect(page.getByRole('alertdialog')).toContainText(
+        'The e-mail address or password is wrong.',
+      );
+    },
+    known: 'the sign-in refusal dialog has no title and so no accessible name',
+  },
+  {
+    name: 'the error page',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/chat');
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+  },
+];
+
+for (const screen of scanned) {
+  const scan = async ({
+    page,
+    request,
+    pageErrors,
+  }: {
+    page: Page;
+    request: APIRequestContext;
+    pageErrors: string[];
+  }) => {
+    await screen.open(page, request);
+    expect(await seriousViolations(page)).toEqual([]);
+    forgiveConsoleErrors(pageErrors, screen.browserLines ?? []);
+  };
+  if (screen.known !== undefined) {
+    test.fixme(
+      screen.name,
+      { annotation: { type: 'known fault', description: screen.known } },
+      scan,
+    );
+  } else {
+    test(screen.name, scan);
+  }
+}

@@ -1,0 +1,701 @@
+import { devices } from '@playwright/test';
+import type {
+  APIRequestContext,
+  BrowserContext,
+  ConsoleMessage,
+  Locator,
+  Page,
+} from '@playwright/test';
+import { expect, test as base } from './fixtures';
+import {
+  pastShortTimeoutsMs,
+  removeShortTimeoutBuild,
+  serveShortTimeoutBuild,
+} from './shortTimeoutBuild';
+import {
+  browserNetworkLines,
+  clearFailures,
+  demo,
+  expectNotBlank,
+  expireSessions,
+  failPath,
+  forgiveConsoleErrors,
+  loginButton,
+  pullToRefresh,
+  recordLocations,
+  requestsTo,
+  setOffline,
+  signInToMatches,
+} from './support';
+
+/**
+ * Every built screen under every failure the local service (or the browser) can bring about: the
+ * page is never blank, nothing but the browser's own network lines reaches the console, the
+ * member sees the message for that failure, and the screen works again once it is over. One test
+ * per screen and failure; a new screen adds one row to `screens`.
+ *
+ * The signed-in screens share one member in one browser context, so a case costs a page load
+ * rather than a sign-in; every case clears what it ordered, and a case that ends the sessions
+ * (the expired session) leaves the automatic sign-in's new one behind for the next.
+ */
+
+// ---------------------------------------------------------------------------------------------
+// What the member sees
+
+/** The failure as the member meets it: the texts of the error view and its dialogs. */
+type Kind = 'lostSession' | 'maintenance' | 'noInternet' | 'generic';
+type Shown = Exclude<Kind, 'lostSession'>;
+
+const texts: Record<Shown, { title: string; text: string }> = {
+  maintenance: {
+    title: 'Server Maintenance',
+    text: 'The Morvi server is under maintenance. Please try again later.',
+  },
+  noInternet: {
+    title: 'No internet connection',
+    text: 'You need an internet connection to continue. Please try again when you are online.',
+  },
+  generic: { title: 'Error', text: 'An error occurred. Please try again later.' },
+};
+
+// ---------------------------------------------------------------------------------------------
+// One case
+
+interface Case {
+  readonly page: Page;
+  readonly request: APIRequestContext;
+  readonly baseURL: string;
+  /** Locations shown since the member's action. */
+  readonly locations: string[];
+  /** Sign-in requests before the member's action. */
+  signIns: number;
+  /** The app's warnings since the member's action. */
+  readonly warnings: string[];
+  /** Set by a screen's `load` for its later steps. */
+  target?: Locator;
+}
+
+interface Fault {
+  readonly name: string;
+  readonly kind: Kind;
+  /** Served by the build whose request time-outs a test can wait for. */
+  readonly shortTimeouts?: true;
+  /** Already broken when the member opens the screen. */
+  atStart?(c: Case): Promise<void>;
+  /** Breaks the screen's requests, just before the member's action. */
+  arm(c: Case, paths: readonly string[]): Promise<void>;
+  /** The failure is over. */
+  clear(c: Case): Promise<void>;
+}
+
+/** Until cleared: the member's retries meet it too. */
+const outage = 50;
+const probe = '/check_connection.json';
+
+async function failEach(c: Case, paths: readonly string[], kind: Parameters<typeof failPath>[2]) {
+  for (const path of paths) await failPath(c.request, path, kind, outage);
+}
+
+const faults: readonly Fault[] = [
+  {
+    name: '403 login_required',
+    kind: 'lostSession',
+    // Once: the automatic sign-in then gets a session the service knows.
+    arm: async (c, paths) => {
+      for (const path of paths) await failPath(c.request, path, 403, 1);
+    },
+    clear: (c) => clearFailures(c.request),
+  },
+  {
+    name: '500',
+    kind: 'generic',
+    arm: (c, paths) => failEach(c, paths, 500),
+    clear: (c) => clearFailures(c.request),
+  },
+  ...[503, 521].map((status): Fault => ({
+    name: String(status),
+    kind: 'maintenance',
+    // Under maintenance the whole service answers so, the app's reachability probe included.
+    atStart: (c) => failPath(c.request, probe, status, outage),
+    arm: (c, paths) => failEach(c, paths, status),
+    clear: (c) => clearFailures(c.request),
+  })),
+  {
+    name: 'time-out',
+    kind: 'noInternet',
+    shortTimeouts: true,
+    arm: (c, paths) => failEach(c, paths, { delayMs: pastShortTimeoutsMs }),
+    clear: (c) => clearFailures(c.request),
+  },
+  {
+    name: 'malformed body',
+    kind: 'generic',
+    arm: (c, paths) => failEach(c, paths, 'malformed'),
+    clear: (c) => clearFailures(c.request),
+  },
+  {
+    // The browser sends a request again on its own when its connection drops: the drop lasts
+    // until cleared, so that the app's own attempt meets it too.
+    name: 'dropped connection',
+    kind: 'noInternet',
+    arm: (c, paths) => failEach(c, paths, 'drop'),
+    clear: (c) => clearFailures(c.request),
+  },
+  {
+    name: 'offline',
+    kind: 'noInternet',
+    arm: (c) => setOffline(c.page, true),
+    clear: async (c) => {
+      const probes = (await requestsTo(c.request, probe)).length;
+      await setOffline(c.page, false);
+      // The app tests its connection again when the browser is back online.
+      await expect
+        .poll(async () => (await requestsTo(c.request, probe)).length)
+        .toBeGreaterThan(probes);
+    },
+  },
+  {
+    name: 'expired session',
+    kind: 'lostSession',
+    arm: (c) => expireSessions(c.request),
+    clear: () => Promise.resolve(),
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// The screens
+
+interface Screen {
+  readonly name: string;
+  /** With the shared signed-in member, or on a fresh page without a session. */
+  readonly signedIn: boolean;
+  /** The requests the member's action sends. */
+  readonly paths: readonly string[];
+  /** Faults that cannot meet this screen. */
+  readonly notApplicable?: readonly string[];
+  /** How the screen takes a fault whose kind it handles its own way. */
+  readonly kindOf?: (fault: Fault) => Kind;
+  /** The app up to the moment before the member's action. */
+  load(c: Case): Promise<void>;
+  /** The member's action that sends the screen's requests. */
+  enter(c: Case): Promise<void>;
+  /** What the member sees. */
+  shows(c: Case, kind: Shown): Promise<void>;
+  /** Once the fault is over, the member tries again and the screen works. */
+  recover(c: Case, kind: Shown): Promise<void>;
+}
+
+const grid = (page: Page, listType: string) => page.locator(`[data-user-grid="${listType}"]`);
+const cards = (page: Page, listType: string) =>
+  grid(page, listType).locator('[data-user-card]:not([data-user-card=""])');
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(menu(page)).toBeVisible();
+}
+
+async function showMatches(page: Page) {
+  await page.goto('/users/matches');
+  await expect(cards(page, 'matches').first()).toBeVisible();
+}
+
+/** The information dialog with the texts of the kind; left open. */
+async function expectInfoDialog(page: Page, kind: Shown) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(texts[kind].title);
+  await expect(dialog).toContainText(texts[kind].text);
+}
+
+async function closeDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function expectMaintenanceDialogAndClose(page: Page) {
+  await expectInfoDialog(page, 'maintenance');
+  await closeDialog(page);
+}
+
+/** A list screen: its first page fails; after the fault a pull reloads it. */
+function listScreen(
+  name: string,
+  listType: string,
+  path: string,
+  open: { from?: string; entry: string; tab?: string },
+): Screen {
+  const tab = (page: Page) => page.getByRole('tab', { name: open.tab });
+  return {
+    name,
+    signedIn: true,
+    paths: [path],
+    async load(c) {
+      await c.page.goto(open.from ?? '/users/matches');
+      await expect(
+        c.page.locator('[data-user-card]:not([data-user-card=""])').first(),
+      ).toBeVisible();
+      await openMenu(c.page);
+      if (open.tab !== undefined) {
+        // A tab's grid loads when it is first shown: the page is open before the fault.
+        await menu(c.page).getByRole('button', { name: open.entry }).click();
+        await expect(tab(c.page)).toBeVisible();
+      }
+    },
+    async enter(c) {
+      if (open.tab === undefined) {
+        await menu(c.page).getByRole('button', { name: open.entry }).click();
+      } else {
+        await tab(c.page).click();
+      }
+    },
+    async shows(c, kind) {
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        await expect(
+          grid(c.page, listType).getByTestId('user-grid-skeleton').first(),
+        ).toBeVisible();
+        return;
+      }
+      const view = grid(c.page, listType).getByRole('alert');
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+    },
+    async recover(c) {
+      await pullToRefresh(c.page, grid(c.page, listType));
+      await expect(cards(c.page, listType).first()).toBeVisible();
+    },
+  };
+}
+
+const screens: readonly Screen[] = [
+  {
+    name: 'start with a stored session',
+    signedIn: true,
+    paths: ['/user-profile/show.json'],
+    load: async (c) => {
+      await c.page.goto('about:blank');
+    },
+    enter: async (c) => {
+      await c.page.goto('/');
+    },
+    shows: (c, kind) => expectInfoDialog(c.page, kind),
+    // Closing the dialog decides again.
+    recover: async (c) => {
+      await closeDialog(c.page);
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+      await expect(cards(c.page, 'matches').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    signedIn: false,
+    paths: ['/session/login.json'],
+    notApplicable: ['expired session'],
+    // The sign-in sends no session: a refusal for a lost one is just a failure there.
+    kindOf: (fault) => (fault.name === '403 login_required' ? 'generic' : fault.kind),
+    load: async (c) => {
+      await c.page.goto('/');
+      await expect(c.page).toHaveURL(/\/login$/);
+      await c.page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+      await c.page.getByLabel('Password', { exact: true }).fill(demo.password);
+    },
+    enter: (c) => loginButton(c.page).click(),
+    shows: async (c, kind) => {
+      await expectInfoDialog(c.page, kind);
+      await closeDialog(c.page);
+      await expect(c.page).toHaveURL(/\/login$/);
+      await expect(loginButton(c.page)).toBeEnabled();
+    },
+    recover: async (c) => {
+      await loginButton(c.page).click();
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+      await expect(cards(c.page, 'matches').first()).toBeVisible();
+    },
+  },
+  listScreen('matches', 'matches', '/user-partner/list.json', {
+    from: '/users/favorites',
+    entry: 'Matches',
+  }),
+  listScreen('visited', 'visited', '/user-visited/list.json', { entry: 'Visitors' }),
+  listScreen('visitors tab', 'visitors', '/user-visitors/list.json', {
+    entry: 'Visitors',
+    tab: 'VISITORS',
+  }),
+  listScreen('favourites', 'favorites', '/user-favourite/list.json', { entry: 'Favorites' }),
+  listScreen('favourited-by tab', 'favorited', '/user-favouriteof/list.json', {
+    entry: 'Favorites',
+    tab: 'FAVORITED BY',
+  }),
+  {
+    name: 'matches: the next page',
+    signedIn: true,
+    paths: ['/user-partner/list.json'],
+    load: (c) => showMatches(c.page),
+    enter: (c) => scrollToEnd(c.page),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+      } else {
+        // Nothing to tell: the cards stay and the loading row goes.
+        // Offline, the request never reaches the service.
+        const offline = await c.page.evaluate(() => !navigator.onLine);
+        if (!offline) await expect.poll(() => pageAsked(c, 1)).toBe(true);
+        await expect(grid(c.page, 'matches').getByRole('progressbar')).toHaveCount(0, {
+          timeout: 8000,
+        });
+        await expect(c.page.getByRole('alertdialog')).toHaveCount(0);
+      }
+      await expect(cards(c.page, 'matches').first()).toBeAttached();
+    },
+    recover: async (c) => {
+      const lastBefore = await lastCardId(c.page);
+      await grid(c.page, 'matches')
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((el) => el.scrollBy({ top: -400 }));
+      await scrollToEnd(c.page);
+      await expect.poll(() => answeredPages(c)).toContain('1');
+      // The next page's cards follow the last of the first.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(c.page);
+          return lastCardId(c.page);
+        })
+        .not.toBe(lastBefore);
+    },
+  },
+  {
+    name: 'matches: the star',
+    signedIn: true,
+    paths: ['/user-favourite/add.json'],
+    // The card's own rule: every failure of the star has its snack bar.
+    kindOf: (fault) => (fault.kind === 'maintenance' ? 'generic' : fault.kind),
+    load: async (c) => {
+      await showMatches(c.page);
+      const card = cards(c.page, 'matches')
+        .filter({ has: c.page.getByRole('button', { name: 'Favorite', pressed: false }) })
+        .first();
+      await expect(card).toBeVisible();
+      const id = await card.getAttribute('data-user-card');
+      c.target = c.page.locator(`[data-user-card="${id}"]`);
+    },
+    enter: (c) => starOf(c).click(),
+    shows: async (c) => {
+      await expect(c.page.getByText('Cannot mark as favorite')).toBeVisible();
+      await expect(starOf(c)).toHaveAttribute('aria-pressed', 'false');
+    },
+    recover: async (c) => {
+      await starOf(c).click();
+      await expect(c.page.getByText('Marked as favorite')).toBeVisible();
+      await expect(starOf(c)).toHaveAttribute('aria-pressed', 'true');
+      // The next case of the shared member finds a card to mark again.
+      await starOf(c).click();
+      await expect(starOf(c)).toHaveAttribute('aria-pressed', 'false');
+    },
+  },
+  {
+    name: 'side menu',
+    signedIn: true,
+    paths: ['/user-status/count.json'],
+    // Counters that cannot be read stay at 0, without a word to the member.
+    load: (c) => showMatches(c.page),
+    enter: (c) => openMenu(c.page),
+    shows: async (c) => {
+      await expect
+        .poll(() => c.warnings.some((w) => w.startsWith('drawer: counter failed')))
+        .toBe(true);
+      await expect(menu(c.page)).toBeVisible();
+      await expect(menu(c.page).getByTestId('drawer-badge')).toHaveCount(0);
+      await expect(c.page.getByRole('alertdialog')).toHaveCount(0);
+    },
+    recover: async (c) => {
+      await c.page.keyboard.press('Escape');
+      await expect(menu(c.page)).toBeHidden();
+      await openMenu(c.page);
+      await expect(menu(c.page).getByTestId('drawer-badge').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'removal dialog',
+    signedIn: true,
+    paths: ['/user-partner/delete.json'],
+    load: async (c) => {
+      await showMatches(c.page);
+      const id = await cards(c.page, 'matches').first().getAttribute('data-user-card');
+      c.target = c.page.locator(`[data-user-card="${id}"]`);
+      await c.target.getByRole('button', { name: removeLabel }).click();
+      await expect(removalDialog(c.page)).toBeVisible();
+    },
+    enter: (c) => removalDialog(c.page).getByRole('button', { name: confirmLabel }).click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') {
+        // Above the removal dialog, which stays for another try.
+        const maintenance = c.page.getByRole('alertdialog', { name: texts.maintenance.title });
+        await expect(maintenance).toContainText(texts.maintenance.text);
+        await maintenance.getByRole('button', { name: 'OK' }).click();
+        await expect(maintenance).toHaveCount(0);
+        await expect(removalDialog(c.page)).toBeVisible();
+      } else {
+        await expect(c.page.getByText('Failed to remove match')).toBeVisible();
+        await expect(removalDialog(c.page)).toHaveCount(0);
+      }
+      await expect(target(c)).toHaveCount(1);
+    },
+    recover: async (c) => {
+      if ((await removalDialog(c.page).count()) === 0) {
+        await target(c).getByRole('button', { name: removeLabel }).click();
+      }
+      // The confirm button is locked for 2 seconds after a tap.
+      const confirm = removalDialog(c.page).getByRole('button', { name: confirmLabel });
+      await expect(confirm).toBeEnabled();
+      await confirm.click();
+      await expect(c.page.getByText('Match is now removed')).toBeVisible();
+      await expect(target(c)).toHaveCount(0);
+    },
+  },
+];
+
+const removeLabel = /^Remove (match|contact)$/;
+const confirmLabel = /^REMOVE (MATCH|CONTACT)$/;
+const removalDialog = (page: Page) => page.getByRole('alertdialog', { name: removeLabel });
+
+function target(c: Case): Locator {
+  if (c.target === undefined) throw new Error('the screen chose no card');
+  return c.target;
+}
+
+const starOf = (c: Case) => target(c).getByRole('button', { name: 'Favorite' });
+
+async function scrollToEnd(page: Page) {
+  await grid(page, 'matches')
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+async function pageAsked(c: Case, page: number): Promise<boolean> {
+  const asked = await requestsTo(c.request, '/user-partner/list.json');
+  return asked.some((r) => r.query.page === String(page) && r.query.size === '20');
+}
+
+async function answeredPages(c: Case): Promise<string[]> {
+  const asked = await requestsTo(c.request, '/user-partner/list.json');
+  return asked
+    .filter((r) => r.status === 200 && r.query.size === '20')
+    .map((r) => r.query.page ?? '');
+}
+
+async function lastCardId(page: Page): Promise<string | null> {
+  return cards(page, 'matches').last().getAttribute('data-user-card');
+}
+
+// ---------------------------------------------------------------------------------------------
+// The runner
+
+async function signIns(request: APIRequestContext): Promise<number> {
+  return (await requestsTo(request, '/session/login.json')).length;
+}
+
+/** A lost session: the start page once, one new sign-in, and the matches work again. */
+async function expectSentToSignInOnce(c: Case) {
+  await expect.poll(() => signIns(c.request), { timeout: 10_000 }).toBe(c.signIns + 1);
+  await expect(c.page).toHaveURL(/\/users\/matches$/);
+  await expect(cards(c.page, 'matches').first()).toBeVisible();
+  expect(c.locations, 'went through the start page').toContain('/logout');
+  // Nothing else that met the lost session signs in a second time.
+  await c.page.waitForTimeout(500);
+  expect(await signIns(c.request), 'sign-ins').toBe(c.signIns + 1);
+}
+
+async function runCase(c: Case, screen: Screen, fault: Fault) {
+  const kind = screen.kindOf?.(fault) ?? fault.kind;
+  await clearFailures(c.request);
+  let servedBuild: (() => Promise<void>) | undefined;
+  if (fault.shortTimeouts) servedBuild = await serveShortTimeoutBuild(c.page.context(), c.baseURL);
+  try {
+    await fault.atStart?.(c);
+    await screen.load(c);
+    c.signIns = await signIns(c.request);
+    c.locations.length = 0;
+    c.warnings.length = 0;
+    await fault.arm(c, screen.paths);
+    await screen.enter(c);
+    if (kind === 'lostSession') {
+      await expectSentToSignInOnce(c);
+      await expectNotBlank(c.page);
+      return;
+    }
+    await screen.shows(c, kind);
+    await expectNotBlank(c.page);
+    await fault.clear(c);
+    await screen.recover(c, kind);
+    await expectNotBlank(c.page);
+  } finally {
+    await clearFailures(c.request);
+    await c.page.context().setOffline(false);
+    await servedBuild?.();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Known faults, being mended elsewhere: each row switches on with its fix. `E2E_SWEEP_ALL=1` runs
+// them anyway, to see which already pass.
+
+const pullOnError =
+  'a list on its error view, or on its skeleton after the maintenance dialog, does not reload on pull-to-refresh';
+const lazyOffline = 'lazily loaded code fails offline';
+const unseenTab = "the second tab's grid loads at page open, so the tab meets nothing";
+const lostSessionLogged = 'a lost session met here is only logged, not sent to "/logout"';
+const errorLogged = 'the handled failure is logged at error level, so it reaches the console';
+const listFaults = ['500', '503', '521', 'time-out', 'malformed body', 'dropped connection'];
+
+const known: Record<string, string> = {
+  // No service worker yet: offline, the app's own page cannot load.
+  'start with a stored session × offline': lazyOffline,
+  // The app's probe fails too, and the sign-in trusts it alone.
+  'sign-in × 503':
+    'with 503 everywhere the sign-in says "No internet connection" and sends nothing',
+  'sign-in × 521':
+    'with 521 everywhere the sign-in says "No internet connection" and sends nothing',
+  ...Object.fromEntries(
+    ['matches', 'visited', 'favourites'].flatMap((screen) =>
+      listFaults.map((fault) => [`${screen} × ${fault}`, pullOnError]),
+    ),
+  ),
+  'matches × offline': pullOnError,
+  // The tabbed page's code is fetched when the menu opens it.
+  'visited × offline': lazyOffline,
+  'favourites × offline': lazyOffline,
+  ...Object.fromEntries(
+    ['visitors tab', 'favourited-by tab'].flatMap((screen) =>
+      faults.map((fault) => [`${screen} × ${fault.name}`, unseenTab]),
+    ),
+  ),
+  ...Object.fromEntries(
+    ['matches: the next page', 'matches: the star', 'side menu', 'removal dialog'].flatMap(
+      (screen) =>
+        ['403 login_required', 'expired session'].map((fault) => [
+          `${screen} × ${fault}`,
+          lostSessionLogged,
+        ]),
+    ),
+  ),
+  // "load more ListType.matches failed: …"
+  ...Object.fromEntries(
+    ['500', 'time-out', 'malformed body', 'dropped connection', 'offline'].map((fault) => [
+      `matches: the next page × ${fault}`,
+      errorLogged,
+    ]),
+  ),
+  // "failed to remove partner: …"
+  ...Object.fromEntries(
+    ['500', 'time-out', 'malformed body', 'dropped connection', 'offline'].map((fault) => [
+      `removal dialog × ${fault}`,
+      errorLogged,
+    ]),
+  ),
+  'side menu × offline': lazyOffline,
+};
+
+const runKnown = process.env.E2E_SWEEP_ALL === '1';
+
+// ---------------------------------------------------------------------------------------------
+
+interface Member {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+const test = base.extend<{ member: Member }, { memberSession: Member }>({
+  memberSession: [
+    async ({ browser, playwright }, use, workerInfo) => {
+      const baseURL = workerInfo.project.use.baseURL ?? '';
+      // A fresh world for the sweep; the cases then share its member.
+      const api = await playwright.request.newContext({ baseURL });
+      expect((await api.post('/__control/reset')).ok(), 'local service reset').toBeTruthy();
+      await api.dispose();
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'en-US' });
+      const page = await context.newPage();
+      await signInToMatches(page);
+      await use({ context, page });
+      await context.close();
+      await removeShortTimeoutBuild();
+    },
+    { scope: 'worker' },
+  ],
+  // The shared page reports to the case's own list of errors.
+  member: async ({ memberSession, pageErrors }, provide) => {
+    const { page } = memberSession;
+    const onError = (e: Error) => pageErrors.push(`page error: ${e.message}`);
+    const onConsole = (m: { type(): string; text(): string }) => {
+      if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
+    };
+    page.on('pageerror', onError);
+    page.on('console', onConsole);
+    await provide(memberSession);
+    page.off('pageerror', onError);
+    page.off('console', onConsole);
+  },
+});
+
+test.use({ locale: 'en-US', resetWorld: false });
+
+type Body = Parameters<typeof test>[2];
+
+function caseBody(screen: Screen, fault: Fault): Body {
+  const run = async (
+    page: Page,
+    request: APIRequestContext,
+    baseURL: string | undefined,
+    pageErrors: string[],
+  ) => {
+    const warnings: string[] = [];
+    const onConsole = (m: ConsoleMessage) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    };
+    page.on('console', onConsole);
+    const locations = recordLocations(page);
+    const c: Case = {
+      page,
+      request,
+      baseURL: baseURL ?? '',
+      locations: locations.seen,
+      signIns: 0,
+      warnings,
+    };
+    try {
+      await runCase(c, screen, fault);
+    } finally {
+      page.off('console', onConsole);
+      locations.stop();
+    }
+    forgiveConsoleErrors(pageErrors, browserNetworkLines);
+  };
+  // Cases wait for app time-outs, service delays and the 2-second button locks.
+  return screen.signedIn
+    ? async ({ member, request, baseURL, pageErrors }, testInfo) => {
+        testInfo.setTimeout(45_000);
+        await run(member.page, request, baseURL, pageErrors);
+      }
+    : async ({ page, request, baseURL, pageErrors }, testInfo) => {
+        testInfo.setTimeout(45_000);
+        await run(page, request, baseURL, pageErrors);
+      };
+}
+
+for (const screen of screens) {
+  test.describe(screen.name, () => {
+    for (const fault of faults) {
+      if (screen.notApplicable?.includes(fault.name)) continue;
+      const knownFault = known[`${screen.name} × ${fault.name}`];
+      if (knownFault !== undefined && !runKnown) {
+        test.fixme(
+          fault.name,
+          { annotation: { type: 'known fault', description: knownFault } },
+          caseBody(screen, fault),
+        );
+      } else {
+        test(fault.name, caseBody(screen, fault));
+      }
+    }
+  });
+}
