@@ -1,4 +1,5 @@
 import { getLogger } from './logging';
+import { ValueNotifier } from './observable';
 
 /**
  * Network connectivity with reachability probes and a status stream.
@@ -99,20 +100,26 @@ function anyReachable(probes: readonly ReachabilityProbe[], stop: AbortSignal): 
   });
 }
 
+/** The status is undefined only until the first test, and never becomes undefined again. */
+function statusChanges(status: ValueNotifier<ConnectivityStatus | undefined>) {
+  return (listener: (status: ConnectivityStatus) => void) =>
+    status.subscribe((next) => {
+      if (next !== undefined) listener(next);
+    });
+}
+
 /** Starts testing at once and then at every interval. */
 export function startConnectivityChecker(options: ConnectivityOptions): ConnectivityChecker {
   const { probes, onlineSource } = options;
   const intervalMs = options.intervalMs ?? defaultCheckIntervalMs;
-  const listeners = new Set<(status: ConnectivityStatus) => void>();
+  const current = new ValueNotifier<ConnectivityStatus | undefined>(undefined);
   const stop = new AbortController();
-  let current: ConnectivityStatus | undefined;
   let running: Promise<ConnectivityStatus> | undefined;
 
   function settle(next: ConnectivityStatus) {
-    if (stop.signal.aborted || next === current) return;
-    current = next;
+    if (stop.signal.aborted || next === current.value) return;
     log.debug('status:', next);
-    [...listeners].forEach((listener) => listener(next));
+    current.value = next;
   }
 
   async function test(): Promise<ConnectivityStatus> {
@@ -147,17 +154,14 @@ export function startConnectivityChecker(options: ConnectivityOptions): Connecti
   void checkNow();
 
   return {
-    status: () => current,
-    onStatusChange(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    status: current.snapshot,
+    onStatusChange: statusChanges(current),
     checkNow,
     dispose() {
       stop.abort();
       clearInterval(interval);
       unlisten?.();
-      listeners.clear();
+      current.clear();
     },
   };
 }
@@ -200,24 +204,18 @@ export interface FakeConnectivityChecker extends ConnectivityChecker {
 
 /** A checker for tests that tests nothing and reports what it is told. */
 export function fakeConnectivityChecker(): FakeConnectivityChecker {
-  const listeners = new Set<(status: ConnectivityStatus) => void>();
-  let current: ConnectivityStatus | undefined;
+  const current = new ValueNotifier<ConnectivityStatus | undefined>(undefined);
   let disposed = false;
   return {
-    status: () => current,
-    onStatusChange(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    checkNow: () => Promise.resolve(current ?? 'disconnected'),
+    status: current.snapshot,
+    onStatusChange: statusChanges(current),
+    checkNow: () => Promise.resolve(current.value ?? 'disconnected'),
     dispose() {
       disposed = true;
-      listeners.clear();
+      current.clear();
     },
     emit(status) {
-      if (status === current) return;
-      current = status;
-      [...listeners].forEach((listener) => listener(status));
+      current.value = status;
     },
     get disposed() {
       return disposed;

@@ -1,4 +1,5 @@
 import { getLogger } from './logging';
+import { EventNotifier, ValueNotifier } from './observable';
 
 /**
  * The app's lifecycle as screens observe it (the chat polls only while resumed), and the coarser
@@ -37,27 +38,24 @@ export function lifecycleSteps(
 }
 
 class LifecycleCore implements AppLifecycle {
-  private current: AppLifecycleState;
-  private readonly stateListeners = new Set<(state: AppLifecycleState) => void>();
-  private readonly eventListeners = new Set<(event: ForegroundEvent) => void>();
+  private readonly current: ValueNotifier<AppLifecycleState>;
+  private readonly events = new EventNotifier<ForegroundEvent>();
   private suppressed = false;
 
   constructor(initial: AppLifecycleState) {
-    this.current = initial;
+    this.current = new ValueNotifier(initial);
   }
 
   state() {
-    return this.current;
+    return this.current.value;
   }
 
   onStateChange(listener: (state: AppLifecycleState) => void) {
-    this.stateListeners.add(listener);
-    return () => void this.stateListeners.delete(listener);
+    return this.current.subscribe(listener);
   }
 
   onForegroundBackground(listener: (event: ForegroundEvent) => void) {
-    this.eventListeners.add(listener);
-    return () => void this.eventListeners.delete(listener);
+    return this.events.subscribe(listener);
   }
 
   suppressForegroundEvents(suppress: boolean) {
@@ -65,10 +63,8 @@ class LifecycleCore implements AppLifecycle {
   }
 
   moveTo(target: AppLifecycleState) {
-    for (const step of lifecycleSteps(this.current, target)) {
-      this.current = step;
-      [...this.stateListeners].forEach((l) => l(step));
-    }
+    // Each step differs from the one before, so every step is told.
+    for (const step of lifecycleSteps(this.current.value, target)) this.current.value = step;
   }
 
   send(event: ForegroundEvent) {
@@ -76,7 +72,7 @@ class LifecycleCore implements AppLifecycle {
       log.debug('ignored while suppressed:', event);
       return;
     }
-    [...this.eventListeners].forEach((l) => l(event));
+    this.events.emit(event);
   }
 }
 

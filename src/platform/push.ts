@@ -1,4 +1,5 @@
 import { getLogger } from './logging';
+import { EventNotifier } from './observable';
 
 /**
  * The push-message transport. No push service reaches a page here, so this stand-in is fed
@@ -66,20 +67,20 @@ function newToken(): string {
 
 /** A stream that keeps what arrives before its first listener, as the platform does at start. */
 class HeldStream {
-  private readonly listeners = new Set<PushListener>();
+  private readonly messages = new EventNotifier<PushMessage>();
   private held: PushMessage[] = [];
 
   listen(listener: PushListener): () => void {
-    this.listeners.add(listener);
+    const stop = this.messages.subscribe(listener);
     const waiting = this.held;
     this.held = [];
     waiting.forEach((m) => listener(m));
-    return () => this.listeners.delete(listener);
+    return stop;
   }
 
   emit(message: PushMessage): void {
-    if (this.listeners.size === 0) this.held.push(message);
-    else this.listeners.forEach((l) => l(message));
+    if (this.messages.listened) this.messages.emit(message);
+    else this.held.push(message);
   }
 }
 

@@ -1,6 +1,7 @@
-import { Component, useEffect, useSyncExternalStore } from 'react';
+import { Component, useEffect } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
+import { useObservable } from '../../platform/useObservable';
 import { describeError } from '../../service/describeError';
 import type { LazyModule, LazyModuleState } from './lazyModule';
 
@@ -41,7 +42,7 @@ export class PartBoundary extends Component<BoundaryProps, { failed: boolean }> 
  * failure changes nothing here that would start another load.
  */
 export function useLazyModule<M>(module: LazyModule<M>): LazyModuleState<M> {
-  const state = useSyncExternalStore(module.subscribe, module.state, module.state);
+  const state = useObservable(module);
   useEffect(() => {
     if (module.get() === undefined) module.load().catch(() => undefined);
   }, [module]);

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorContext } from '../../platform/navigation';
 import { getLogger } from '../../platform/logging';
+import { useObservable } from '../../platform/useObservable';
 import { DialogControlContext } from './dialogControl';
 import { loadDialogFrames } from './dialogs';
 import { DialogStore } from './dialogStore';
@@ -63,7 +64,7 @@ function DialogContent({ entry }: { entry: DialogEntry }) {
  * gets no result) and leaves the page, the other dialogs and the app as they were.
  */
 function DialogLayer({ store }: { store: DialogStore }) {
-  const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  const entries = useObservable(store);
   return entries.map((entry) => (
     <PartBoundary key={entry.control.id} name="dialog" onError={() => entry.control.close()}>
       <NavigatorContext.Provider value={entry.navigator}>

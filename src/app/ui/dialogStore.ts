@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
 import type { Navigator } from '../../platform/navigation';
+import { ValueNotifier } from '../../platform/observable';
+import type { Observable } from '../../platform/observable';
 
 const log = getLogger('dialogs');
 
@@ -44,17 +46,12 @@ const exitFallbackMs = 1000;
  * The open dialogs of the app, oldest first. Each one is an overlay of the navigator while it is
  * open, so the page beneath is not current and the history's back closes the dialog.
  */
-export class DialogStore {
-  private entries: readonly DialogEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+export class DialogStore implements Observable<readonly DialogEntry[]> {
+  private readonly entries = new ValueNotifier<readonly DialogEntry[]>([]);
   private nextId = 1;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): readonly DialogEntry[] => this.entries;
+  readonly subscribe = this.entries.subscribe;
+  readonly snapshot = this.entries.snapshot;
 
   open<T>(
     build: (dialog: DialogHandle<T>) => ReactNode,
@@ -95,8 +92,8 @@ export class DialogStore {
         signal.addEventListener('abort', onPageGone, { once: true });
         stopWatchingPage = () => signal.removeEventListener('abort', onPageGone);
       }
-      this.entries = [
-        ...this.entries,
+      this.entries.value = [
+        ...this.entries.value,
         {
           control: control,
           open: true,
@@ -104,22 +101,16 @@ export class DialogStore {
           build: build as (dialog: DialogHandle<never>) => ReactNode,
         },
       ];
-      this.notify();
     });
   }
 
   private update(id: number, change: (entry: DialogEntry) => DialogEntry) {
-    this.entries = this.entries.map((e) => (e.control.id === id ? change(e) : e));
-    this.notify();
+    this.entries.value = this.entries.value.map((e) => (e.control.id === id ? change(e) : e));
   }
 
   private remove(id: number) {
-    if (!this.entries.some((e) => e.control.id === id)) return;
-    this.entries = this.entries.filter((e) => e.control.id !== id);
-    this.notify();
-  }
-
-  private notify() {
-    this.listeners.forEach((listener) => listener());
+    const entries = this.entries.value;
+    if (!entries.some((e) => e.control.id === id)) return;
+    this.entries.value = entries.filter((e) => e.control.id !== id);
   }
 }

@@ -41,10 +41,10 @@ describe('lazyModule', () => {
     // Callers hear of the code they miss; the browser's own failure stays with it.
     expect(failure).toBeInstanceOf(AppCodeUnavailableError);
     expect((failure as AppCodeUnavailableError).cause).toBeInstanceOf(TypeError);
-    expect(code.state().error).toBeInstanceOf(TypeError);
+    expect(code.snapshot().error).toBeInstanceOf(TypeError);
     arrive();
     expect(await code.load()).toEqual({ answer: 42 });
-    expect(code.state()).toEqual({ value: { answer: 42 } });
+    expect(code.snapshot()).toEqual({ value: { answer: 42 } });
     expect(importer).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,6 @@
 import { getLogger } from '../../platform/logging';
+import { ValueNotifier } from '../../platform/observable';
+import type { Observable } from '../../platform/observable';
 import { describeError } from '../../service/describeError';
 
 const log = getLogger('lazyModule');
@@ -37,26 +39,17 @@ export interface LazyModuleState<M> {
  * is under way share it, and one `online` event starts at most one load, so nothing hammers a
  * server that is down.
  */
-export interface LazyModule<M> {
+export interface LazyModule<M> extends Observable<LazyModuleState<M>> {
   /** The module, loading it unless it is there or on its way. */
   readonly load: () => Promise<M>;
   /** The module when it has arrived. */
   readonly get: () => M | undefined;
-  readonly state: () => LazyModuleState<M>;
-  /** Told of every change of `state`. */
-  readonly subscribe: (listener: () => void) => () => void;
 }
 
 export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyModule<M> {
-  let state: LazyModuleState<M> = {};
+  const state = new ValueNotifier<LazyModuleState<M>>({});
   let pending: Promise<M> | undefined;
   let awaitingOnline = false;
-  const listeners = new Set<() => void>();
-
-  const change = (next: LazyModuleState<M>) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
 
   const onOnline = () => {
     awaitingOnline = false;
@@ -71,18 +64,19 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
   };
 
   function load(): Promise<M> {
-    if (state.value !== undefined) return Promise.resolve(state.value);
+    const loaded = state.value.value;
+    if (loaded !== undefined) return Promise.resolve(loaded);
     pending ??= importer().then(
       (value) => {
         pending = undefined;
-        change({ value });
+        state.value = { value };
         return value;
       },
       (error: unknown) => {
         pending = undefined;
         log.warn(`${name} not loaded: ${describeError(error)}`);
         retryWhenOnline();
-        change({ error });
+        state.value = { error };
         throw new AppCodeUnavailableError(name, error);
       },
     );
@@ -91,11 +85,8 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
 
   return {
     load,
-    get: () => state.value,
-    state: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    get: () => state.value.value,
+    subscribe: state.subscribe,
+    snapshot: state.snapshot,
   };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useObservable } from '../../platform/useObservable';
 import { PartBoundary } from './LazyElement';
 import { lazyModule } from './lazyModule';
 import type { ScreenContext } from './screenContext';
@@ -53,8 +54,8 @@ export function loadSnackBarView(): Promise<unknown> {
  * snack bar that fails is left out and the next one follows.
  */
 export function SnackBarLayer({ store }: { store: SnackBarStore }) {
-  const queue = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
-  const { value: loaded } = useSyncExternalStore(view.subscribe, view.state, view.state);
+  const queue = useObservable(store);
+  const { value: loaded } = useObservable(view);
   const waited = useRef(false);
   useEffect(() => {
     if (queue.length === 0 || loaded !== undefined) return;

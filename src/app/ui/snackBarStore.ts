@@ -1,3 +1,6 @@
+import { ValueNotifier } from '../../platform/observable';
+import type { Observable } from '../../platform/observable';
+
 /** How long an error snack bar stays; a success one stays half as long. */
 export const errorSnackBarMs = 3000;
 export const successSnackBarMs = 1500;
@@ -21,21 +24,15 @@ export function snackBarDurationMs(entry: Pick<SnackBarEntry, 'success'>): numbe
  * up waits for it; the host lives above every page, so a snack bar outlives the screen that
  * asked for it.
  */
-export class SnackBarStore {
-  private queue: readonly SnackBarEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+export class SnackBarStore implements Observable<readonly SnackBarEntry[]> {
+  private readonly queue = new ValueNotifier<readonly SnackBarEntry[]>([]);
   private nextId = 1;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): readonly SnackBarEntry[] => this.queue;
+  readonly subscribe = this.queue.subscribe;
+  readonly snapshot = this.queue.snapshot;
 
   show(entry: Omit<SnackBarEntry, 'id' | 'shownAt'>): void {
-    this.queue = [...this.queue, { ...entry, id: this.nextId++, shownAt: Date.now() }];
-    this.notify();
+    this.queue.value = [...this.queue.value, { ...entry, id: this.nextId++, shownAt: Date.now() }];
   }
 
   /**
@@ -43,19 +40,14 @@ export class SnackBarStore {
    * code was late): by the time it arrives they tell of something long past.
    */
   dropStale(now: number): void {
-    const fresh = this.queue.filter((e) => now - e.shownAt <= snackBarDurationMs(e));
-    if (fresh.length === this.queue.length) return;
-    this.queue = fresh;
-    this.notify();
+    const queue = this.queue.value;
+    const fresh = queue.filter((e) => now - e.shownAt <= snackBarDurationMs(e));
+    if (fresh.length === queue.length) return;
+    this.queue.value = fresh;
   }
 
   /** The snack bar has finished leaving the screen. */
   done(id: number): void {
-    this.queue = this.queue.filter((e) => e.id !== id);
-    this.notify();
-  }
-
-  private notify() {
-    this.listeners.forEach((listener) => listener());
+    this.queue.value = this.queue.value.filter((e) => e.id !== id);
   }
 }

@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../app/ui/screenContext';
 import type { ListType } from '../../service/records/enumerations';
 import { openSearchCriteriaFromList } from './openSearchCriteriaFromList';
 import { emptyListPicture, emptyListText, emptyListTitle } from './emptyListTexts';
-import type { ValueNotifier } from './ValueNotifier';
+import type { ValueNotifier } from '../../platform/observable';
 
 export interface EmptyUserListProps {
   readonly context: ScreenContext;

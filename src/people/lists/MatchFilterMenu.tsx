@@ -5,7 +5,7 @@ import { LazyElement } from '../../app/ui/LazyElement';
 import { lazyModule } from '../../app/ui/lazyModule';
 import { useS } from '../../app/ui/texts';
 import type { MatchListFilter } from './listFilters';
-import type { ValueNotifier } from './ValueNotifier';
+import type { ValueNotifier } from '../../platform/observable';
 
 // The menu's code comes when it is first opened, so that the matches screen starts lighter; the
 // menu opens once it has arrived.

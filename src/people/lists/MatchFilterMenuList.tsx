@@ -8,7 +8,7 @@ import { useS } from '../../app/ui/texts';
 import type { S } from '../../app/ui/texts';
 import { matchListFilters } from './listFilters';
 import type { MatchListFilter } from './listFilters';
-import type { ValueNotifier } from './ValueNotifier';
+import type { ValueNotifier } from '../../platform/observable';
 
 function filterLabel(s: S, filter: MatchListFilter): string {
   return filter === 'all'

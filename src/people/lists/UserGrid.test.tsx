@@ -13,7 +13,7 @@ import { FakeList, listPath, memberIdOf } from './testing/fakeLists';
 import { fakeListService } from './testing/listTestService';
 import type { FakeAnswer, SeenRequest } from './testing/listTestService';
 import { UserGrid } from './UserGrid';
-import { ValueNotifier } from './ValueNotifier';
+import { ValueNotifier } from '../../platform/observable';
 
 vi.mock('../../app/push/pushRegistration', () => ({
   registerPushToken: vi.fn(() => Promise.resolve()),

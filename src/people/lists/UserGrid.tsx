@@ -17,7 +17,7 @@ import { entryUserId } from './userGridState';
 import { UserGridSkeleton } from './UserGridSkeleton';
 import { useUserGrid } from './useUserGrid';
 import type { UserGridControl } from './useUserGrid';
-import type { ValueNotifier } from './ValueNotifier';
+import type { ValueNotifier } from '../../platform/observable';
 
 // An empty list is the rarer case: its view comes with its own code, and shows once it is there.
 const emptyViewCode = lazyModule('empty list view', () => import('./EmptyUserList'));

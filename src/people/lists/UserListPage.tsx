@@ -16,7 +16,7 @@ import { UserGrid } from './UserGrid';
 import { cardSizeOf } from './userCardSize';
 import { UserGridSkeleton } from './UserGridSkeleton';
 import { userListTabKinds, userListTitle } from './userListTexts';
-import { ValueNotifier } from './ValueNotifier';
+import { ValueNotifier } from '../../platform/observable';
 
 const log = getLogger('people.userListPage');
 

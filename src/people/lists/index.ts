@@ -19,7 +19,6 @@ export { visitProfile } from './visitProfile';
 export type { ProfilePageResult } from './profilePageResult';
 export { userListTabKinds, userListTabs, userListTitle } from './userListTexts';
 export { emptyListPicture, emptyListText, emptyListTitle } from './emptyListTexts';
-export { ValueNotifier } from './ValueNotifier';
 export { openSearchCriteriaFromList } from './openSearchCriteriaFromList';
 export { UserCard } from './UserCard';
 export type { UserCardActions, UserCardProps } from './UserCard';

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../app/ui/screenContext';
-import type { ValueNotifier } from './ValueNotifier';
+import type { ValueNotifier } from '../../platform/observable';
 
 /**
  * Opens the search criteria; when they come back saved (true), a new time in the trigger makes

@@ -20,7 +20,7 @@ import { entryUserId, initialUserGridState, refillPageOf, userGridReducer } from
 import type { UserGridAction, UserGridState } from './userGridState';
 import { listEntriesOf, pagingOf } from './userListPaging';
 import { loadUserList } from './userListRequests';
-import type { ValueNotifier } from './ValueNotifier';
+import type { ValueNotifier } from '../../platform/observable';
 
 const log = getLogger('people.userGrid');
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { useObservable } from '../useObservable';
 import { NavigatorContext } from './hooks';
 import { PageLayer } from './PageLayer';
 import { prefersReducedMotion, transitionKeyframes, transitionMs } from './transitions';
@@ -45,11 +46,7 @@ function nextMotion(before: NavigatorSnapshot, after: NavigatorSnapshot, motion:
 
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator, pageFallback = null, pageBackground = '#fff', style, children } = props;
-  const snapshot = useSyncExternalStore(
-    navigator.subscribe,
-    navigator.snapshot,
-    navigator.snapshot,
-  );
+  const snapshot = useObservable(navigator);
   const [seen, setSeen] = useState(snapshot);
   const [motion, setMotion] = useState<Motion>(still);
   const [reduced] = useState(prefersReducedMotion);

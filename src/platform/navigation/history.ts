@@ -1,3 +1,5 @@
+import { EventNotifier } from '../observable';
+
 /**
  * The session history the page stack is mirrored into: the browser's own, or a memory one for
  * tests. Traversals (`go`) are asynchronous like the browser's: their arrival is reported to the
@@ -42,7 +44,7 @@ export function memoryHistory(initialLocation = '/'): MemoryHistory {
     { location: initialLocation, state: null },
   ];
   let index = 0;
-  const listeners = new Set<() => void>();
+  const traversals = new EventNotifier();
   const history: MemoryHistory = {
     get entries() {
       return entries;
@@ -64,16 +66,13 @@ export function memoryHistory(initialLocation = '/'): MemoryHistory {
       if (delta === 0 || target < 0 || target >= entries.length) return;
       setTimeout(() => {
         index = target;
-        listeners.forEach((l) => l());
+        traversals.emit();
       }, 0);
     },
     back() {
       history.go(-1);
     },
-    listen(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    listen: traversals.subscribe,
   };
   return history;
 }

@@ -1,4 +1,5 @@
 import { getLogger } from '../logging';
+import { ValueNotifier } from '../observable';
 import { compilePattern, parseLocation } from './location';
 import type { PathPattern } from './location';
 import { mirrorIntoHistory } from './historyMirror';
@@ -53,14 +54,13 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   let nextKey = 1;
   let nextOverlay = 1;
   const backHandlers = new Map<string, BackHandler[]>();
-  const listeners = new Set<() => void>();
-  let snapshot: NavigatorSnapshot = { pages: [], overlays: 0 };
+  const state = new ValueNotifier<NavigatorSnapshot>({ pages: [], overlays: 0 });
   let mirror: HistoryMirror | undefined;
 
   function publish() {
-    snapshot = { pages: stack.map((item) => item.entry), overlays: overlays.length };
+    const next = { pages: stack.map((item) => item.entry), overlays: overlays.length };
     mirror?.sync(historyPages());
-    listeners.forEach((listener) => listener());
+    state.value = next;
   }
 
   /**
@@ -249,16 +249,13 @@ export function createNavigator(options: NavigatorOptions): Navigator {
         log.debug('back on the only page ignored:', navigator.currentLocation());
       }
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    snapshot: () => snapshot,
+    subscribe: state.subscribe,
+    snapshot: state.snapshot,
     buildErrorPage: (info) => options.errorPage(info),
     dispose() {
       mirror?.dispose();
       mirror = undefined;
-      listeners.clear();
+      state.clear();
     },
   };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PathParams, QueryParams } from './location';
 import type { NavHistory } from './history';
+import type { Observable } from '../observable';
 
 /**
  * plain: no animation; slide: in from the right edge and back out, 300 ms each way;
@@ -98,7 +99,8 @@ export type BackHandler = () => boolean;
 
 export type SystemBackSource = 'history' | 'key' | 'app';
 
-export interface Navigator {
+/** Its snapshot changes whenever the stack or the overlays do. */
+export interface Navigator extends Observable<NavigatorSnapshot> {
   /** Replaces the whole stack with the matched page; awaited pushes resolve undefined. */
   go: (location: string, extra?: unknown) => void;
   /** Puts the matched page on top; resolves with its pop result. */
@@ -117,8 +119,6 @@ export interface Navigator {
   setBackHandler: (pageKey: string, handler: BackHandler) => () => void;
   /** The system back action: routed to an open overlay, else to the top page. */
   systemBack: (source?: SystemBackSource) => void;
-  subscribe: (listener: () => void) => () => void;
-  snapshot: () => NavigatorSnapshot;
   /** The configured error page, also shown when building a page fails. */
   buildErrorPage: (info: ErrorPageInfo) => ReactNode;
   dispose: () => void;
