@@ -5,13 +5,15 @@ import { LoginRequiredError, MaintenanceError, ServiceException } from './errors
 import { statusCountersResponseFromJson } from './records/statusCounters';
 import { RecordReadError } from './records/readError';
 import {
+  type ClientRoute,
   type RecordReader,
   type RequestFailure,
-  type ServiceClientName,
+  cachedClient,
   getRecord,
   postRecord,
+  publicClient,
+  sessionClient,
 } from './recordRequests';
-import { cachedServiceClient, serviceClient } from './serviceClients';
 import { mockService } from './testing/mockService';
 import { startServiceTestRun, testApiBase } from './testing/serviceTestEnvironment';
 
@@ -139,30 +141,30 @@ describe('request framing', () => {
     expect(seen[0]?.contentType).toBeNull();
   });
 
-  it.each<[ServiceClientName, boolean]>([
-    ['public', true],
-    ['service', false],
-    ['cached', false],
-  ])('without a stored session, the %s client sends: %s', async (client, sends) => {
+  it.each<[string, ClientRoute, boolean]>([
+    ['public', publicClient, true],
+    ['session', sessionClient, false],
+    ['cached', cachedClient, false],
+  ])('without a stored session, the %s client sends: %s', async (_, via, sends) => {
     await startServiceTestRun({});
     service.answer('all', '/x.json', 200, counters);
     const outcome =
-      client === 'cached'
-        ? getRecord('/x.json', {}, read, failed, { client })
-        : postRecord('/x.json', {}, read, failed, { client });
+      via === cachedClient
+        ? getRecord('/x.json', {}, read, failed, { via })
+        : postRecord('/x.json', {}, read, failed, { via });
     if (sends) await expect(outcome).resolves.toEqual(read(counters));
     else await expect(outcome).rejects.toBeInstanceOf(LoginRequiredError);
     expect(seen).toHaveLength(sends ? 1 : 0);
   });
 
-  it.each<[ServiceClientName, boolean]>([
-    ['cached', true],
-    ['service', false],
-  ])('a 304 through the %s client is accepted: %s', async (client, accepted) => {
+  it.each<[string, ClientRoute, boolean]>([
+    ['cached', cachedClient, true],
+    ['session', sessionClient, false],
+  ])('a 304 through the %s client is accepted: %s', async (_, via, accepted) => {
+    // A 304 cannot carry a body through the test transport; the client's answer is given directly.
     const answer = { status: 304, statusText: '', data: counters };
-    const target = client === 'cached' ? cachedServiceClient() : serviceClient();
-    vi.spyOn(target, 'get').mockResolvedValue(answer);
-    const outcome = getRecord('/x.json', {}, read, failed, { client });
+    vi.spyOn(via.client(), 'get').mockResolvedValue(answer);
+    const outcome = getRecord('/x.json', {}, read, failed, { via });
     if (accepted) await expect(outcome).resolves.toEqual(read(counters));
     else await expect(outcome).rejects.toThrow('failed to fetch counters: 304');
   });

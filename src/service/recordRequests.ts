@@ -19,18 +19,33 @@ export type RecordReader<R> = (json: unknown) => R;
  */
 export type RequestFailure<R> = (answer: ServiceAnswer) => Error | R;
 
-/** Query values are sent as text; an absent one is left out, never sent empty. */
+/**
+ * Query values are sent as text (numbers in decimal, flags as "true" or "false"); axios leaves an
+ * absent one out, never sending it empty.
+ */
 export type QueryParams = Readonly<Record<string, string | number | boolean | undefined>>;
 
 /**
- * - "service": every request that needs a session (the default);
- * - "public": the sign-in, which goes without one;
- * - "cached": option sets and postcodes, kept for a day; a 304 is accepted as well as a 200.
+ * The client a request goes through. Each is its own constant so that a build without a cached
+ * request leaves the response cache out.
  */
-export type ServiceClientName = 'service' | 'public' | 'cached';
+export interface ClientRoute {
+  readonly client: () => AxiosInstance;
+  /** The client keeps answers: a 304 is read like a 200. */
+  readonly keepsAnswers?: true;
+}
+
+/** Every request that needs a session: the default. */
+export const sessionClient: ClientRoute = { client: serviceClient };
+
+/** The sign-in, which goes without a session. */
+export const publicClient: ClientRoute = { client: publicServiceClient };
+
+/** Option sets and postcodes, kept for a day. */
+export const cachedClient: ClientRoute = { client: cachedServiceClient, keepsAnswers: true };
 
 export interface RecordRequestOptions {
-  readonly client?: ServiceClientName;
+  readonly via?: ClientRoute;
 }
 
 export interface PostRecordOptions extends RecordRequestOptions {
@@ -38,31 +53,15 @@ export interface PostRecordOptions extends RecordRequestOptions {
   readonly params?: QueryParams;
 }
 
-const clients: Readonly<Record<ServiceClientName, () => AxiosInstance>> = {
-  service: serviceClient,
-  public: publicServiceClient,
-  cached: cachedServiceClient,
-};
-
-function queryOf(params: QueryParams): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined) query[key] = String(value);
-  }
-  return query;
-}
-
-function isAccepted(status: number, client: ServiceClientName): boolean {
-  return status === 200 || (client === 'cached' && status === 304);
-}
-
 function judge<R>(
   answer: ServiceAnswer,
-  client: ServiceClientName,
+  via: ClientRoute,
   read: RecordReader<R>,
   fail: RequestFailure<R>,
 ): R {
-  if (isAccepted(answer.status, client)) return read(answer.data);
+  if (answer.status === 200 || (answer.status === 304 && via.keepsAnswers)) {
+    return read(answer.data);
+  }
   const failure = fail(answer);
   if (failure instanceof Error) throw failure;
   return failure;
@@ -74,10 +73,9 @@ export async function getRecord<R>(
   params: QueryParams,
   read: RecordReader<R>,
   fail: RequestFailure<R>,
-  { client = 'service' }: RecordRequestOptions = {},
+  { via = sessionClient }: RecordRequestOptions = {},
 ): Promise<R> {
-  const answer = await clients[client]().get<unknown>(path, { params: queryOf(params) });
-  return judge(answer, client, read, fail);
+  return judge(await via.client().get<unknown>(path, { params }), via, read, fail);
 }
 
 /**
@@ -89,8 +87,7 @@ export async function postRecord<R>(
   body: object | undefined,
   read: RecordReader<R>,
   fail: RequestFailure<R>,
-  { client = 'service', params = {} }: PostRecordOptions = {},
+  { via = sessionClient, params }: PostRecordOptions = {},
 ): Promise<R> {
-  const answer = await clients[client]().post<unknown>(path, body, { params: queryOf(params) });
-  return judge(answer, client, read, fail);
+  return judge(await via.client().post<unknown>(path, body, { params }), via, read, fail);
 }

@@ -1,6 +1,6 @@
 import { failedRequestError } from '../../service/failedRequestError';
 import { type LoginResponse, loginResponseFromJson } from '../../service/records/session';
-import { postRecord } from '../../service/recordRequests';
+import { postRecord, publicClient } from '../../service/recordRequests';
 
 /** The sign-in request of the service; it goes without a session. */
 export function requestLogin(userName: string, password: string): Promise<LoginResponse> {
@@ -9,6 +9,6 @@ export function requestLogin(userName: string, password: string): Promise<LoginR
     { login: { user_username: userName, user_password: password } },
     loginResponseFromJson,
     failedRequestError,
-    { client: 'public' },
+    { via: publicClient },
   );
 }

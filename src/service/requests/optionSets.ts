@@ -1,6 +1,6 @@
 import { ServiceException } from '../errors';
 import { type OptionSetListResponse, optionSetListResponseFromJson } from '../records/optionSets';
-import { getRecord } from '../recordRequests';
+import { cachedClient, getRecord } from '../recordRequests';
 
 /**
  * Every option set of the service at once (profile choices, report reasons, icebreaker
@@ -12,6 +12,6 @@ export function fetchOptionSets(): Promise<OptionSetListResponse> {
     { resource: 'sets' },
     optionSetListResponseFromJson,
     (answer) => new ServiceException(`failed to fetch list of options: ${answer.status}`),
-    { client: 'cached' },
+    { via: cachedClient },
   );
 }
