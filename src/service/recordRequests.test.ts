@@ -4,16 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginRequiredError, MaintenanceError, ServiceException } from './errors';
 import { statusCountersResponseFromJson } from './records/statusCounters';
 import { RecordReadError } from './records/readError';
-import {
-  type ClientRoute,
-  type RecordReader,
-  type RequestFailure,
-  cachedClient,
-  getRecord,
-  postRecord,
-  publicClient,
-  sessionClient,
-} from './recordRequests';
+import type { ClientRoute, RecordReader, RequestFailure } from './recordRequests';
+import { cachedClient, getRecord, postRecord, publicClient, sessionClient } from './recordRequests';
 import { mockService } from './testing/mockService';
 import { startServiceTestRun, testApiBase } from './testing/serviceTestEnvironment';
 
