@@ -17,11 +17,5 @@ export { DrawerItem, buildDrawerItem } from './DrawerItem';
 export type { DrawerItemProps } from './DrawerItem';
 export { loadDrawerData } from './loadDrawerData';
 export type { DrawerDataTarget } from './loadDrawerData';
-export {
-  fetchStatusCounters,
-  statusCountersFromJson,
-  statusCountersResponseFromJson,
-  statusCountersResponseToJson,
-  statusCountersToJson,
-} from './statusCounters';
+export { fetchStatusCounters } from './statusCounters';
 export type { StatusCounters, StatusCountersResponse } from './statusCounters';

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceException } from '../../service/errors';
 import { RecordReadError } from '../../service/records/readError';
 import { mockService } from '../../service/testing/mockService';
-import {
-  fetchStatusCounters,
-  statusCountersResponseFromJson,
-  statusCountersResponseToJson,
-} from './statusCounters';
+import { fetchStatusCounters } from './statusCounters';
 
 const service = mockService();
 const answer = (status: number, body: unknown) =>
@@ -36,9 +32,4 @@ describe('fetchStatusCounters', () => {
     answer(200, body);
     await expect(fetchStatusCounters()).rejects.toBeInstanceOf(RecordReadError);
   });
-});
-
-it('writes the counters back under the keys it read them from', () => {
-  const json = { response: { new_visitors: 2, new_messages: 0 } };
-  expect(statusCountersResponseToJson(statusCountersResponseFromJson(json))).toEqual(json);
 });

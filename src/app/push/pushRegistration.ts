@@ -4,7 +4,7 @@ import { serviceConfig } from '../../service/config';
 import { describeError } from '../../service/describeError';
 import { type NotificationType, notificationTypes } from '../../service/records/enumerations';
 import type { UserRecord } from '../../service/records/user';
-import { serviceClient } from '../../service/serviceClients';
+import { postRecord } from '../../service/recordRequests';
 import { readStoredProfile } from '../session';
 import { startupGlobals } from '../startupGlobals';
 
@@ -100,16 +100,21 @@ async function sendRegistration(
   const me = profile();
   if (me === undefined) return false;
   const types = enabledTypes ?? readEnabledPushTypes(ownId(me));
-  const response = await serviceClient().post(registerPath, {
-    message_types: [...types].join(','),
-    token,
-    platform: serviceConfig.currentPlatform,
-    environment: 'live',
-    operation: 'register',
-  });
-  if (response.status === 200) return true;
-  log.error(`fcm token update failed, code: ${response.status}, reason: ${response.statusText}`);
-  return false;
+  return postRecord(
+    registerPath,
+    {
+      message_types: [...types].join(','),
+      token,
+      platform: serviceConfig.currentPlatform,
+      environment: 'live',
+      operation: 'register',
+    },
+    () => true,
+    (answer) => {
+      log.error(`fcm token update failed, code: ${answer.status}, reason: ${answer.statusText}`);
+      return false;
+    },
+  );
 }
 
 /**
@@ -157,5 +162,6 @@ export async function unregisterPushToken(): Promise<void> {
     log.warn('update fcm token failed: invalid token: ' + token);
     return;
   }
-  await serviceClient().post(registerPath, { token, operation: 'delete' });
+  const ignored = () => undefined;
+  await postRecord(registerPath, { token, operation: 'delete' }, ignored, ignored);
 }

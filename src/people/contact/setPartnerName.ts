@@ -1,6 +1,6 @@
 import { accountUpdateResponseFromJson } from '../../service/records/accountUpdates';
 import type { AccountUpdateResult } from '../../service/records/accountUpdates';
-import { serviceClient } from '../../service/serviceClients';
+import { postRecord } from '../../service/recordRequests';
 import { getLogger } from '../../platform/logging';
 
 const log = getLogger('contact');
@@ -9,16 +9,18 @@ const log = getLogger('contact');
  * Gives a member a private name. An answer other than 200 gives nothing; the caller shows the
  * failure.
  */
-export async function setPartnerName(
+export function setPartnerName(
   partnerId: string,
   name: string,
 ): Promise<AccountUpdateResult | undefined> {
-  const response = await serviceClient().post<unknown>(
+  return postRecord<AccountUpdateResult | undefined>(
     '/user-partner/setname.json',
     { name },
+    (json) => accountUpdateResponseFromJson(json).response,
+    (answer) => {
+      log.warn(`set partner name failed: ${answer.status}`);
+      return undefined;
+    },
     { params: { partner_id_crypted: partnerId } },
   );
-  if (response.status === 200) return accountUpdateResponseFromJson(response.data).response;
-  log.warn(`set partner name failed: ${response.status}`);
-  return undefined;
 }

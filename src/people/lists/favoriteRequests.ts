@@ -1,4 +1,4 @@
-import { refusedStatus } from './refusedStatus';
+import { refusedStatus } from '../../service/failedRequestError';
 import {
   favouriteAddResponseFromJson,
   favouriteDeleteResponseFromJson,
@@ -7,7 +7,7 @@ import type {
   FavouriteAddResponse,
   FavouriteDeleteResponse,
 } from '../../service/records/favourites';
-import { serviceClient } from '../../service/serviceClients';
+import { postRecord } from '../../service/recordRequests';
 
 /** The first refusal of a favourite answer, as the failure of the request. */
 function refusalOf(errors: Readonly<Record<string, string>> | undefined): Error | undefined {
@@ -15,19 +15,20 @@ function refusalOf(errors: Readonly<Record<string, string>> | undefined): Error 
   return first === undefined ? undefined : new Error(first);
 }
 
-async function postFavourite<R extends { response: { errors?: Record<string, string> } }>(
+function postFavourite<R extends { response: { errors?: Record<string, string> } }>(
   path: string,
   partnerId: string,
   read: (json: unknown) => R,
 ): Promise<R> {
-  const response = await serviceClient().post<unknown>(path, undefined, {
+  const readAccepted = (json: unknown): R => {
+    const answer = read(json);
+    const refusal = refusalOf(answer.response.errors);
+    if (refusal) throw refusal;
+    return answer;
+  };
+  return postRecord(path, undefined, readAccepted, refusedStatus, {
     params: { partner_id_crypted: partnerId },
   });
-  if (response.status !== 200) throw refusedStatus(response);
-  const answer = read(response.data);
-  const refusal = refusalOf(answer.response.errors);
-  if (refusal) throw refusal;
-  return answer;
 }
 
 /** Marks a member as a favourite. */

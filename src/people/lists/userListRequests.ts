@@ -1,4 +1,3 @@
-import { refusedStatus } from './refusedStatus';
 import type { ListType } from '../../service/records/enumerations';
 import {
   activityListResponseFromJson,
@@ -16,7 +15,8 @@ import type {
   VisitedListResponse,
   VisitorListResponse,
 } from '../../service/records/userListPages';
-import { serviceClient } from '../../service/serviceClients';
+import { refusedStatus } from '../../service/failedRequestError';
+import { type QueryParams, getRecord } from '../../service/recordRequests';
 import { ActivityListFilter, MatchListFilter, activitySortKey } from './listFilters';
 
 /** The answer of one page of any of the six lists. */
@@ -41,12 +41,8 @@ export interface UserListResponses {
 /** Every list asks for 20 entries a page unless told otherwise. */
 export const userListPageSize = 20;
 
-type Query = Record<string, string | number>;
-
-async function fetchPage<R>(path: string, params: Query, read: (json: unknown) => R): Promise<R> {
-  const response = await serviceClient().get<unknown>(path, { params });
-  if (response.status === 200) return read(response.data);
-  throw refusedStatus(response);
+function fetchPage<R>(path: string, params: QueryParams, read: (json: unknown) => R): Promise<R> {
+  return getRecord(path, params, read, refusedStatus);
 }
 
 export function fetchActivitiesList(
@@ -66,9 +62,12 @@ export function fetchMatchesList(
   page: number,
   size: number,
 ): Promise<RecommendationListResponse> {
-  const params: Query = { size, page };
-  if (filter === MatchListFilter.onlyNew) params.onlynew = 'yes';
-  return fetchPage('/user-partner/list.json', params, recommendationListResponseFromJson);
+  const onlynew = filter === MatchListFilter.onlyNew ? 'yes' : undefined;
+  return fetchPage(
+    '/user-partner/list.json',
+    { size, page, onlynew },
+    recommendationListResponseFromJson,
+  );
 }
 
 export function fetchVisitedList(page: number, size: number): Promise<VisitedListResponse> {

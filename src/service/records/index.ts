@@ -32,3 +32,4 @@ export * from './pushPayload';
 export * from './zipcodes';
 export * from './newsletterSettings';
 export * from './searchCriteria';
+export * from './statusCounters';

@@ -1,7 +1,6 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, optional, readField, recordKind } from './codec';
-import type { RecordType } from './codec';
-import { userFields } from './userFields';
+import { boolean, optional, readField, recordKind } from './codec';
+import { type UserRecord, userTable } from './userFields';
 import {
   activityUserToJson,
   isActivityUser,
@@ -9,26 +8,7 @@ import {
   recommendedUserToJson,
 } from './userListSubtypes';
 
-const userTable = defineRecord('UserRecord', userFields, { omitEmpty: true });
-
-/**
- * Editor state that rides on the own record. The location editor registers the type of its
- * value here, so that this module needs nothing of the editor:
- *
- *   declare module '<path to>/service/records/user' {
- *     interface UserRecordEditing { editedLocation: LocationValue }
- *   }
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserRecordEditing {}
-
-type EditedLocation = UserRecordEditing extends { editedLocation: infer L } ? L : unknown;
-
-/** One member as the service describes it; every field may be empty. */
-export type UserRecord = RecordType<typeof userTable> & {
-  /** Set by the location editor for its sub-pickers; never read or written. */
-  editedLocation?: EditedLocation;
-};
+export type { UserRecord, UserRecordEditing } from './userFields';
 
 const visitedByPartner = optional('user_visited_by_partner', boolean);
 

@@ -1,4 +1,5 @@
-import { boolean, integer, listOf, optional, text, yesNoFlag } from './codec';
+import { boolean, defineRecord, integer, listOf, optional, text, yesNoFlag } from './codec';
+import type { RecordType } from './codec';
 import { accessPermissionsKind } from './accessPermissions';
 import { pictureKind } from './picture';
 import { aboutMeKind, factfileKind, leisureKind } from './profileSections';
@@ -53,3 +54,28 @@ export const userFields = [
   optional('user_country_display', text),
   optional('visited', boolean),
 ] as const;
+
+/** The member's table; read and written through user.ts, whose reader adds the visited rule. */
+export const userTable = defineRecord('UserRecord', userFields, { omitEmpty: true });
+
+/**
+ * Editor state that rides on the own record. The location editor registers the type of its
+ * value here, so that this module needs nothing of the editor:
+ *
+ *   declare module '<path to>/service/records/userFields' {
+ *     interface UserRecordEditing { editedLocation: LocationValue }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserRecordEditing {}
+
+type EditedLocation = UserRecordEditing extends { editedLocation: infer L } ? L : unknown;
+
+/**
+ * One member as the service describes it; every field may be empty. It lives beside its keys
+ * so that the list entries built on it need nothing of user.ts, which writes them.
+ */
+export type UserRecord = RecordType<typeof userTable> & {
+  /** Set by the location editor for its sub-pickers; never read or written. */
+  editedLocation?: EditedLocation;
+};

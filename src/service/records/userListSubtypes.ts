@@ -11,8 +11,7 @@ import {
   text,
 } from './codec';
 import type { RecordType } from './codec';
-import type { UserRecord } from './user';
-import { userFields } from './userFields';
+import { type UserRecord, userFields } from './userFields';
 
 // The matches and activities lists send their members flat, as a user record with keys of its own.
 // Seen as a user record, an entry answers some user fields from its own keys; the reader copies

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import {
   AlreadySentError,
   FloodError,
@@ -14,7 +13,7 @@ import {
   smileSendResponseFromJson,
 } from '../records/messageSend';
 import { type IcebreakerAnswer, icebreakerAnswerToJson } from '../records/optionSets';
-import { serviceClient } from '../serviceClients';
+import { type ServiceAnswer, postRecord } from '../recordRequests';
 
 export interface SendMessageOptions {
   /** The member's answers; icebreaker only. */
@@ -66,9 +65,10 @@ function accepted(type: SendableType, data: unknown): SendMessageResult {
   }
 }
 
-function refused(partnerIdCrypted: string, response: AxiosResponse<unknown>): Error {
-  const code = messageSendResponseFromJson(response.data).unauthorized?.code;
-  const failed = `failed send message to ${partnerIdCrypted} : ${response.status}`;
+function refused(partnerIdCrypted: string, answer: ServiceAnswer): Error {
+  const failed = `failed send message to ${partnerIdCrypted} : ${answer.status}`;
+  if (answer.status !== 403) return new ServiceException(failed);
+  const code = messageSendResponseFromJson(answer.data).unauthorized?.code;
   if (code === undefined) return new ServiceException(failed);
   const refusal = Object.hasOwn(refusals, code) ? refusals[code] : undefined;
   return refusal ? refusal() : new ServiceException(`${failed} : ${code}`);
@@ -87,12 +87,11 @@ export async function sendMessage(
   options: SendMessageOptions = {},
 ): Promise<SendMessageResult> {
   if (!isSendable(type)) throw new Error(`message type not implemented: ${type}`);
-  const response = await serviceClient().post<unknown>(
+  return postRecord(
     `/message-send/${type}.json`,
     bodyFor(type, text, options),
+    (json) => accepted(type, json),
+    (answer) => refused(partnerIdCrypted, answer),
     { params: { recipient_id_crypted: partnerIdCrypted } },
   );
-  if (response.status === 200) return accepted(type, response.data);
-  if (response.status === 403) throw refused(partnerIdCrypted, response);
-  throw new ServiceException(`failed send message to ${partnerIdCrypted} : ${response.status}`);
 }
