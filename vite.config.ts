@@ -5,6 +5,7 @@ import { assertApiKeyEnvironment } from './scripts/apiKeyEnvironment.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
+import { preloadPagesPlugin } from './scripts/preload-pages-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -18,6 +19,9 @@ const config = {
     iconFontPlugin(),
     // The sign-in screen's logo is its largest picture: it comes with the document.
     preloadImagePlugin('src/assets/login_logo.webp'),
+    // Every start shows the session start and, without a session, the sign-in: their code comes
+    // with the document instead of after the entry has run.
+    preloadPagesPlugin(['src/app/logout/LogoutPage.tsx', 'src/app/login/LoginPage.tsx']),
     // The service worker keeps the whole build at hand, so that once the app has started its own
     // code never needs the network again and a release never swaps the files under an open tab.
     // It is generated in builds only; src/app/serviceWorker.ts registers it.

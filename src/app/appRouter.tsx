@@ -48,6 +48,14 @@ export function setAppRouter(next: Navigator | undefined): void {
   router = next;
 }
 
+/**
+ * Fetches the code of the page at the location ahead of going there (the likely next screen);
+ * nothing before the router exists. Never fails: a page whose code is missing handles it itself.
+ */
+export function preloadPageAt(location: string): void {
+  void router?.preload(location);
+}
+
 /** Path and query of the page on top of the router; "" before the router exists. */
 export function currentLocation(): string {
   return router?.currentLocation() ?? '';

@@ -5,7 +5,7 @@ import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
 import { boolQueryParam, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
-import { lazyPage } from './ui/lazyPage';
+import { codeOfPage, lazyPage } from './ui/lazyPage';
 
 /*
  * The app's route table. Every screen is loaded when its route is first shown, so the first
@@ -22,18 +22,14 @@ export const initialLocation = '/logout?type=initialStart';
 
 // A page whose code cannot load yet appears once it arrives, instead of an error page that would
 // stay after the connection returns.
-const UserListPage = lazyPage(
-  lazyModule('user list page', () => import('../people/lists/UserListPage')),
-  (m) => m.UserListPage,
-);
-const LogoutPage = lazyPage(
-  lazyModule('start page', () => import('./logout/LogoutPage')),
-  (m) => m.LogoutPage,
-);
-const LoginPage = lazyPage(
-  lazyModule('sign-in page', () => import('./login/LoginPage')),
-  (m) => m.LoginPage,
-);
+// A navigation the app makes waits for the page's code (`prepare`), so that it shows the page
+// itself rather than its loading state.
+const userListCode = lazyModule('user list page', () => import('../people/lists/UserListPage'));
+const UserListPage = lazyPage(userListCode, (m) => m.UserListPage);
+const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'));
+const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
+const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
+const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -46,24 +42,29 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
 export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/matches',
+    prepare: codeOfPage(userListCode),
     build: () => <UserListPage listType={ListType.matches} />,
   },
   {
     path: '/users/visited',
+    prepare: codeOfPage(userListCode),
     build: () => <UserListPage listType={ListType.visited} />,
   },
   {
     path: '/users/favorites',
+    prepare: codeOfPage(userListCode),
     build: () => <UserListPage listType={ListType.favorites} />,
   },
   {
     path: '/logout',
+    prepare: codeOfPage(logoutCode),
     build: (route) => (
       <LogoutPage {...logoutPageArgs(route.query)} continueAt={continuationOf(route.extra)} />
     ),
   },
   {
     path: '/login',
+    prepare: codeOfPage(loginCode),
     build: () => <LoginPage />,
   },
 ];

@@ -170,6 +170,8 @@ export function LoginPage() {
               value={emailText}
               onChange={(text) => {
                 void loadLoginModule().catch(() => undefined);
+                // The matches follow an accepted sign-in: their code comes while the member types.
+                void screen.navigator.preload('/users/matches');
                 setEmailText(text);
                 setState((current) => ({ ...current, email: acceptedEmail(text) }));
               }}

@@ -1,6 +1,8 @@
+import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import type { LoginResponse } from '../../service/records/session';
 import { fetchProfile } from '../../service/requests';
 import { AnalyticsEvent, applyLoggedInUser, trackEvent } from '../analytics';
+import { preloadPageAt } from '../appRouter';
 import { storeLoginData } from '../session';
 import { requestLogin } from './requestLogin';
 
@@ -9,18 +11,26 @@ import { requestLogin } from './requestLogin';
  * starts the session and, once the registration is completed, reloads the own profile and names
  * the member to the tracking services. A refusal is returned as it came; failures of any step
  * reach the caller (the session entries are stored by then if the sign-in was accepted).
+ *
+ * landing is where an accepted sign-in leads: its page's code is fetched during the sign-in
+ * request, and its list's first page is asked for together with the profile.
  */
 export async function performLogin(
   userName: string,
   password: string,
   isSignUp = false,
+  landing = '/users/matches',
 ): Promise<LoginResponse> {
+  // A page asked for under an earlier session is no answer for this one.
+  forgetFirstPageAhead();
+  preloadPageAt(landing);
   const answer = await requestLogin(userName, password);
   const { success, login } = answer.response;
   if (success) {
-    // The stores' copies change at once, so the profile request below already has the session.
+    // The stores' copies change at once, so the requests below already have the session.
     void storeLoginData(userName, password, login);
     if (login.registration_completed) {
+      startFirstPageAheadAt(landing);
       const user = await fetchProfile();
       await applyLoggedInUser(user);
       trackEvent(AnalyticsEvent.login, { user });

@@ -1,5 +1,6 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
+import { forgetFirstPageAhead } from '../../people/lists/firstPageAhead';
 import { clearResponseCache } from '../../service/responseCacheClear';
 import { AnalyticsEvent, clearTrackingUser, trackEvent } from '../analytics';
 import { SessionPreference } from '../session/sessionKeys';
@@ -63,6 +64,7 @@ export async function performLogout(reason: LogoutReason): Promise<void> {
     log.warn('logout: the service was not told: ' + describeError(error));
   }
   attempt('clearing the tracking user', clearTrackingUser);
+  forgetFirstPageAhead();
   try {
     await clearSessionStore();
   } catch {

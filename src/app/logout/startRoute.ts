@@ -1,6 +1,7 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errors';
+import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import { applyLoggedInUser } from '../analytics';
 import {
   hasStoredCredentials,
@@ -33,9 +34,14 @@ function goIfMounted({ screen }: StartRouteContext, location: string): void {
   markStartDecided();
 }
 
-/** Into the app: the loaded address of a reload or deep link, else the matches. */
+/** The loaded address of a reload or deep link, else the matches. */
+function landingOf(context: StartRouteContext): string {
+  return context.continueAt ?? '/users/matches';
+}
+
+/** Into the app, where `landingOf` says. */
 function goIntoApp(context: StartRouteContext): void {
-  goIfMounted(context, context.continueAt ?? '/users/matches');
+  goIfMounted(context, landingOf(context));
 }
 
 async function signOutToLogin(context: StartRouteContext): Promise<void> {
@@ -53,6 +59,8 @@ export async function decideStartRoute(context: StartRouteContext): Promise<void
   const { type } = context;
   if (isSessionValid() && type === LogoutReason.initialStart) {
     log.trace('already logged in with session data - goto default location');
+    // The list the member lands on is asked for while the profile decides.
+    startFirstPageAheadAt(landingOf(context));
     let user;
     try {
       // The stored profile's code comes along: it is what analytics keeps the member's profile in.
@@ -63,6 +71,8 @@ export async function decideStartRoute(context: StartRouteContext): Promise<void
       user = await fetchProfile();
     } catch (error) {
       if (isLoginRequiredError(error) || isProfileAccessDeniedError(error)) {
+        // The page asked for with the same session fails alike; the sign-in asks anew.
+        forgetFirstPageAhead();
         log.trace(
           'failed to load user (unauthorized/invalid sessionId) ' +
             (error instanceof Error ? error.name : typeof error),
@@ -96,7 +106,7 @@ export async function autoLogin(context: StartRouteContext): Promise<void> {
   let answer;
   try {
     const { performLogin } = await import('../login/performLogin');
-    answer = await performLogin(userName, password, context.afterRegistration);
+    answer = await performLogin(userName, password, context.afterRegistration, landingOf(context));
   } catch (error) {
     return showStartErrorAndRetry(context, error);
   }

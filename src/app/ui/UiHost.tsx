@@ -23,29 +23,62 @@ export function preloadUiParts(): Promise<unknown> {
   return Promise.all([loadDialogFrames(), loadSnackBarView()]);
 }
 
-/** A pause for the first screen's own code and requests before the early load begins. */
+/** A pause for the first screen to be drawn before its pictures and fonts are waited for. */
 const preloadDelayMs = 1000;
+/** The longest wait for them: a picture that never arrives does not hold the dialogs back. */
+const firstScreenWaitMs = 5000;
+
+/** Once the page's pictures (the preloaded logo among them) and fonts have all arrived. */
+function firstScreenLoaded(): Promise<unknown> {
+  const page =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((done) => window.addEventListener('load', done, { once: true }));
+  const pictures = [...document.images]
+    .filter((image) => !image.complete)
+    .map(
+      (image) =>
+        new Promise((done) => {
+          image.addEventListener('load', done, { once: true });
+          image.addEventListener('error', done, { once: true });
+        }),
+    );
+  // Not every browser (nor jsdom) has the font set.
+  const fonts = (document as Partial<Document>).fonts?.ready ?? Promise.resolve();
+  return Promise.all([page, fonts, ...pictures]);
+}
 
 /**
- * Starts loading them once the first screen is up, has had its start, and the browser is idle:
- * loaded beside the first screen's own requests, they would compete with them for connections.
+ * Starts loading them once the first screen is up with its pictures and fonts, and the browser
+ * is idle: loaded beside the first screen's own requests, they would compete with them.
  */
 function usePreloadWhenIdle() {
   useEffect(() => {
+    let cancelled = false;
+    let idle: number | undefined;
+    let cap: ReturnType<typeof setTimeout> | undefined;
     const preload = () => {
       preloadUiParts().catch(() => log.debug('dialog and snack bar parts not loaded yet'));
     };
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
+    const whenIdle = () => {
+      if (cancelled || idle !== undefined) return;
+      clearTimeout(cap);
       if (typeof requestIdleCallback === 'function') {
         idle = requestIdleCallback(preload, { timeout: 3000 });
       } else {
+        idle = 0;
         preload();
       }
+    };
+    const timer = setTimeout(() => {
+      cap = setTimeout(whenIdle, firstScreenWaitMs);
+      void firstScreenLoaded().then(whenIdle);
     }, preloadDelayMs);
     return () => {
+      cancelled = true;
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      clearTimeout(cap);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
     };
   }, []);
 }

@@ -7,6 +7,14 @@ import { LoadingPage } from './loading';
 import { useS } from './texts';
 
 /**
+ * The route's `prepare`: the module's load while its code is not there, nothing once it is. The
+ * navigator waits for it before it shows the page.
+ */
+export function codeOfPage(module: LazyModule<unknown>): () => Promise<unknown> | undefined {
+  return () => (module.get() === undefined ? module.load() : undefined);
+}
+
+/**
  * A route's page whose code loads when the route is first shown. While the code is on its way
  * the loading page stands; when it could not load, the no-internet view says why, and the page
  * takes its place by itself once its code arrives (the browser back online, or the next

@@ -15,6 +15,7 @@ import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import { matchListFilters } from './listFilters';
 import type { MatchListFilter } from './listFilters';
+import { takeFirstPageAhead } from './firstPageAhead';
 import type { UserGridOps } from './userCardActions';
 import { entryUserId, initialUserGridState, refillPageOf, userGridReducer } from './userGridState';
 import type { UserGridAction, UserGridState } from './userGridState';
@@ -67,7 +68,8 @@ export function useUserGrid(
     );
     const run = (async () => {
       try {
-        const answer = await loadUserList(type, { matchFilter });
+        const answer = await (takeFirstPageAhead(type, { matchFilter }) ??
+          loadUserList(type, { matchFilter }));
         dispatch({ type: 'reloaded', entries: listEntriesOf(answer), paging: pagingOf(answer) });
       } catch (error) {
         if (onLoginRequiredError(context, log, 'user_list', error)) return;

@@ -214,3 +214,92 @@ describe('isRouteCurrent', () => {
     expect(nav.isRouteCurrent(top(nav).key)).toBe(false);
   });
 });
+
+describe('pages whose code loads on demand', () => {
+  /** A route whose code arrives when the test says so. */
+  function lazyRoute(path: string) {
+    let arrive!: () => void;
+    let fail!: () => void;
+    let there = false;
+    const code = new Promise<void>((resolve, reject) => {
+      arrive = () => {
+        there = true;
+        resolve();
+      };
+      fail = () => reject(new Error('chunk gone'));
+    });
+    const prepare = vi.fn(() => (there ? undefined : code));
+    return { definition: { path, prepare, build: () => null }, arrive, fail, prepare };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const shown = (nav: ReturnType<typeof navigatorWith>) =>
+    nav.snapshot().pages.map((p) => p.route.location);
+
+  it.each([
+    ['arrived', (r: ReturnType<typeof lazyRoute>) => r.arrive()],
+    ['failed to load', (r: ReturnType<typeof lazyRoute>) => r.fail()],
+  ])('go shows the page only once its code has %s', async (_, settle) => {
+    const lazy = lazyRoute('/lazy');
+    const nav = navigatorWith({ routes: [...routes, lazy.definition] });
+    nav.go('/lazy');
+    await flush();
+    expect(shown(nav)).toEqual(['/users/matches']);
+    settle(lazy);
+    await flush();
+    expect(shown(nav)).toEqual(['/lazy']);
+  });
+
+  it('shows a page whose code is there at once', () => {
+    const lazy = lazyRoute('/lazy');
+    lazy.arrive();
+    const nav = navigatorWith({ routes: [...routes, lazy.definition] });
+    nav.go('/lazy');
+    expect(shown(nav)).toEqual(['/lazy']);
+  });
+
+  it('keeps the order of the navigations after one that waits', async () => {
+    const lazy = lazyRoute('/lazy');
+    const nav = navigatorWith({ routes: [...routes, lazy.definition] });
+    nav.go('/lazy');
+    void nav.push('/chat');
+    expect(shown(nav)).toEqual(['/users/matches']);
+    lazy.arrive();
+    await flush();
+    expect(shown(nav)).toEqual(['/lazy', '/chat']);
+  });
+
+  it('shows the page in its loading state when its code takes too long', async () => {
+    vi.useFakeTimers();
+    try {
+      const lazy = lazyRoute('/lazy');
+      const nav = navigatorWith({ routes: [...routes, lazy.definition] });
+      nav.go('/lazy');
+      await vi.advanceTimersByTimeAsync(2_900);
+      expect(shown(nav)).toEqual(['/users/matches']);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(shown(nav)).toEqual(['/lazy']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for the first page code at once and shows it without waiting', () => {
+    const lazy = lazyRoute('/lazy');
+    const nav = navigatorWith({ routes: [...routes, lazy.definition], initialLocation: '/lazy' });
+    expect(shown(nav)).toEqual(['/lazy']);
+    expect(lazy.prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads the code of the page a location leads to, through the redirect', async () => {
+    const lazy = lazyRoute('/lazy');
+    const nav = navigatorWith({
+      routes: [...routes, lazy.definition],
+      redirect: ({ path }) => (path === '/old' ? '/lazy' : undefined),
+    });
+    const preloaded = nav.preload('/old');
+    expect(lazy.prepare).toHaveBeenCalledTimes(1);
+    lazy.fail();
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(shown(nav)).toEqual(['/users/matches']);
+  });
+});

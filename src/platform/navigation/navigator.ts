@@ -1,7 +1,7 @@
 import { getLogger } from '../logging';
 import { ValueNotifier } from '../observable';
 import { compilePattern, parseLocation } from './location';
-import type { PathPattern } from './location';
+import type { PathParams, PathPattern } from './location';
 import { mirrorIntoHistory } from './historyMirror';
 import type { HistoryMirror, MirroredPage } from './historyMirror';
 import type {
@@ -33,6 +33,29 @@ export class RedirectLoopError extends Error {
 }
 
 const maxRedirects = 10;
+
+/**
+ * How long a navigation waits for its page's code before it shows the page in its loading state:
+ * on a slow connection the member sees the screen change rather than nothing happen.
+ */
+export const maxCodeWaitMs = 3000;
+
+/** Settles when the promise settles, or after ms, whichever comes first; never rejects. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    promise.then(
+      () => {
+        clearTimeout(timer);
+        done();
+      },
+      () => {
+        clearTimeout(timer);
+        done();
+      },
+    );
+  });
+}
 
 interface StackItem {
   readonly entry: PageEntry;
@@ -81,7 +104,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   }
 
   /** Follows the redirect until it settles, then matches the route table. */
-  function resolve(location: string, extra: unknown, arrival: Arrival): Omit<StackItem, 'settle'> {
+  function locate(location: string) {
     let parsed = parseLocation(location);
     const visited = [parsed.location];
     let error: Error | undefined;
@@ -107,7 +130,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       error = e instanceof Error ? e : new Error(String(e));
     }
     let definition: RouteDefinition | undefined;
-    let params = {};
+    let params: PathParams = {};
     if (error === undefined) {
       for (const route of routes) {
         const matched = route.pattern.match(parsed.path);
@@ -124,6 +147,11 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     } else {
       log.error('cannot navigate to:', location, error.name);
     }
+    return { parsed, definition, params, error };
+  }
+
+  function resolve(location: string, extra: unknown, arrival: Arrival): Omit<StackItem, 'settle'> {
+    const { parsed, definition, params, error } = locate(location);
     const abort = new AbortController();
     const entry: PageEntry = {
       key: `page-${nextKey++}`,
@@ -161,6 +189,45 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   const noResult = () => undefined;
 
+  // The navigations waiting for their page's code, as one chain: each is shown in its turn.
+  let waiting: Promise<void> | undefined;
+  let disposed = false;
+
+  function codeOf(
+    definition: RouteDefinition | undefined,
+    location: string,
+  ): Promise<unknown> | undefined {
+    try {
+      return definition?.prepare?.();
+    } catch (error) {
+      log.warn('page code not prepared for:', location, String(error));
+      return undefined;
+    }
+  }
+
+  /**
+   * Shows the navigation now when its page's code is there and nothing waits before it, else
+   * once the code has arrived (or the wait is over) and the navigations before it are shown.
+   */
+  function whenCodeIsThere(item: StackItem, show: () => void): void {
+    const { entry } = item;
+    const code =
+      entry.error === undefined ? codeOf(entry.definition, entry.route.location) : undefined;
+    if (code === undefined && waiting === undefined) {
+      show();
+      return;
+    }
+    const before = waiting;
+    const own = code === undefined ? undefined : settledWithin(code, maxCodeWaitMs);
+    const turn = Promise.all([before, own]).then(() => {
+      if (!disposed) show();
+    });
+    waiting = turn;
+    void turn.finally(() => {
+      if (waiting === turn) waiting = undefined;
+    });
+  }
+
   function topKey(): string | undefined {
     return stack.at(-1)?.entry.key;
   }
@@ -174,19 +241,28 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const navigator: Navigator = {
     go(location, extra) {
       const item = itemFor(location, extra, 'go', noResult);
-      const removed = stack;
-      stack = [item];
-      log.debug('go:', item.entry.route.location);
-      removed.forEach((old) => retire(old, undefined));
-      publish();
+      whenCodeIsThere(item, () => {
+        const removed = stack;
+        stack = [item];
+        log.debug('go:', item.entry.route.location);
+        removed.forEach((old) => retire(old, undefined));
+        publish();
+      });
     },
     push<T>(location: string, extra?: unknown) {
       return new Promise<T | undefined>((settle) => {
         const item = itemFor(location, extra, 'push', (r) => settle(r as T | undefined));
-        stack = [...stack, item];
-        log.debug('push:', item.entry.route.location);
-        publish();
+        whenCodeIsThere(item, () => {
+          stack = [...stack, item];
+          log.debug('push:', item.entry.route.location);
+          publish();
+        });
       });
+    },
+    async preload(location) {
+      const { definition, parsed, error } = locate(location);
+      const code = error === undefined ? codeOf(definition, parsed.location) : undefined;
+      if (code !== undefined) await settledWithin(code, Number.POSITIVE_INFINITY);
     },
     pop(result) {
       if (stack.length <= 1) {
@@ -253,6 +329,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     snapshot: state.snapshot,
     buildErrorPage: (info) => options.errorPage(info),
     dispose() {
+      disposed = true;
       mirror?.dispose();
       mirror = undefined;
       state.clear();
@@ -266,6 +343,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     if (parseLocation(restored).path !== '/') start = restored;
   }
   stack = [itemFor(start, options.initialExtra, 'initial', noResult)];
+  // The first page cannot wait (there is nothing to show before it), but its code is asked for
+  // now, before anything is drawn.
+  void codeOf(stack[0].entry.definition, start)?.catch(() => undefined);
   if (history !== undefined)
     mirror = mirrorIntoHistory(history, () => navigator.systemBack('history'));
   publish();

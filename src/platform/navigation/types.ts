@@ -30,6 +30,13 @@ export interface RouteDefinition {
   readonly transition?: Transition;
   /** Builds the page; may return a `React.lazy` component, loaded when first shown. */
   readonly build: (route: RouteData) => ReactNode;
+  /**
+   * The page's code, for a page that loads it on demand: a promise while it is on its way,
+   * undefined once it is there. A navigation waits for it (a while at most) before it shows the
+   * page, so the page never stands in its loading state on the way; a failed load shows the page
+   * all the same, which then handles its missing code itself.
+   */
+  readonly prepare?: () => Promise<unknown> | undefined;
 }
 
 export interface WantedLocation {
@@ -101,10 +108,19 @@ export type SystemBackSource = 'history' | 'key' | 'app';
 
 /** Its snapshot changes whenever the stack or the overlays do. */
 export interface Navigator extends Observable<NavigatorSnapshot> {
-  /** Replaces the whole stack with the matched page; awaited pushes resolve undefined. */
+  /**
+   * Replaces the whole stack with the matched page; awaited pushes resolve undefined. A page whose
+   * code is still on its way is shown once it has arrived, as is every navigation after it, in
+   * order.
+   */
   go: (location: string, extra?: unknown) => void;
   /** Puts the matched page on top; resolves with its pop result. */
   push: <T = unknown>(location: string, extra?: unknown) => Promise<T | undefined>;
+  /**
+   * Fetches the code of the page at the location (after the redirect) ahead of a navigation
+   * there; settles when it is there or could not load. Nothing for pages without such code.
+   */
+  preload: (location: string) => Promise<void>;
   /** Takes the top page off, handing result to its opener; nothing on the only page. */
   pop: (result?: unknown) => void;
   canPop: () => boolean;
