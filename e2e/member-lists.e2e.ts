@@ -23,7 +23,7 @@ const cards = (page: Page, listType: string) => grid(page, listType).locator('[d
 /** Scrolls a grid to its very end. */
 async function scrollToEnd(page: Page, listType: string) {
   await grid(page, listType)
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-user-grid-scroller]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
@@ -60,7 +60,7 @@ test('the matches grid shows a page of 20 and loads the next page at the end', a
   // page, and at its end it asks for the next (which the service answers late here).
   await failNext(request, { path: '/user-partner/list.json', count: 1, delayMs: 2000 });
   const seen = await page.evaluate(async () => {
-    const scroller = document.querySelector('[data-user-grid="matches"] [data-virtuoso-scroller]');
+    const scroller = document.querySelector('[data-user-grid="matches"] [data-user-grid-scroller]');
     const ids = new Set<string>();
     if (!scroller) return [];
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
@@ -209,7 +209,7 @@ test('a refused star shows the failure, and paging goes on after a failed page',
   await maintenance.getByRole('button', { name: 'OK' }).click();
   await expect(maintenance).toBeHidden();
   await grid(page, 'matches')
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-user-grid-scroller]')
     .evaluate((el) => el.scrollBy({ top: -400 }));
   await scrollToEnd(page, 'matches');
   await expect
