@@ -366,3 +366,44 @@ test('a list left on its skeleton by maintenance, or on its error view, reloads 
   ]);
   forgiveConsoleErrors(pageErrors, [failedResource(503), failedResource(500)]);
 });
+
+test('the matches grid keeps its place and its drawn cards under a page pushed over it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(cards(page, 'matches').first()).toBeVisible();
+  const scroller = grid(page, 'matches').locator('[data-user-grid-scroller]');
+  await scroller.evaluate((el) => el.scrollTo({ top: 2500 }));
+  const shown = async () => {
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    const ids = await cards(page, 'matches').evaluateAll((all) =>
+      all.map((c) => c.getAttribute('data-user-card')),
+    );
+    return { top, ids };
+  };
+  await expect.poll(async () => (await shown()).top).toBe(2500);
+  const before = await shown();
+  expect(before.ids.length).toBeGreaterThan(0);
+  // A tap in the middle of the screen, on whichever card is there: a locator's click would first
+  // scroll its card into view.
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  const tapped = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-user-card]')?.getAttribute('data-user-card'),
+    middle,
+  );
+  expect(before.ids).toContain(tapped);
+  const opened = grid(page, 'matches').locator(`[data-user-card="${tapped}"]`);
+  const placeBefore = await opened.boundingBox();
+  await page.mouse.click(middle.x, middle.y);
+  await expect(page).toHaveURL(/\/profile\//);
+  // Under the pushed page the grid stays drawn, hidden, where it was.
+  await expect(grid(page, 'matches')).toBeHidden();
+  expect(await shown()).toEqual(before);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  await expect(grid(page, 'matches')).toBeVisible();
+  expect(await shown()).toEqual(before);
+  expect(await opened.boundingBox()).toEqual(placeBefore);
+});
