@@ -137,7 +137,7 @@ test('removing a member on the Visitors tab refills the grid without showing any
     page.locator(`[data-user-grid="visitors"] [data-user-card="${removed}"]`),
   ).toHaveCount(0);
   const after = await page
-    .locator('[data-user-grid="visitors"] [data-virtuoso-scroller]')
+    .locator('[data-user-grid="visitors"] [data-user-grid-scroller]')
     .evaluate(async (scroller) => {
       const ids: string[] = [];
       const seen = new Set<Element>();

@@ -24,7 +24,7 @@ const logins = async (request: APIRequestContext) =>
 
 async function scrollMatchesToEnd(page: Page) {
   await grid(page, 'matches')
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-user-grid-scroller]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 

@@ -23,7 +23,7 @@ const cards = (page: Page, listType: string) => grid(page, listType).locator('[d
 /** Scrolls a grid to its very end. */
 async function scrollToEnd(page: Page, listType: string) {
   await grid(page, listType)
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-user-grid-scroller]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
@@ -60,7 +60,7 @@ test('the matches grid shows a page of 20 and loads the next page at the end', a
   // page, and at its end it asks for the next (which the service answers late here).
   await failNext(request, { path: '/user-partner/list.json', count: 1, delayMs: 2000 });
   const seen = await page.evaluate(async () => {
-    const scroller = document.querySelector('[data-user-grid="matches"] [data-virtuoso-scroller]');
+    const scroller = document.querySelector('[data-user-grid="matches"] [data-user-grid-scroller]');
     const ids = new Set<string>();
     if (!scroller) return [];
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
@@ -209,7 +209,7 @@ test('a refused star shows the failure, and paging goes on after a failed page',
   await maintenance.getByRole('button', { name: 'OK' }).click();
   await expect(maintenance).toBeHidden();
   await grid(page, 'matches')
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-user-grid-scroller]')
     .evaluate((el) => el.scrollBy({ top: -400 }));
   await scrollToEnd(page, 'matches');
   await expect
@@ -365,4 +365,45 @@ test('a list left on its skeleton by maintenance, or on its error view, reloads 
     500, 200,
   ]);
   forgiveConsoleErrors(pageErrors, [failedResource(503), failedResource(500)]);
+});
+
+test('the matches grid keeps its place and its drawn cards under a page pushed over it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(cards(page, 'matches').first()).toBeVisible();
+  const scroller = grid(page, 'matches').locator('[data-user-grid-scroller]');
+  await scroller.evaluate((el) => el.scrollTo({ top: 2500 }));
+  const shown = async () => {
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    const ids = await cards(page, 'matches').evaluateAll((all) =>
+      all.map((c) => c.getAttribute('data-user-card')),
+    );
+    return { top, ids };
+  };
+  await expect.poll(async () => (await shown()).top).toBe(2500);
+  const before = await shown();
+  expect(before.ids.length).toBeGreaterThan(0);
+  // A tap in the middle of the screen, on whichever card is there: a locator's click would first
+  // scroll its card into view.
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  const tapped = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-user-card]')?.getAttribute('data-user-card'),
+    middle,
+  );
+  expect(before.ids).toContain(tapped);
+  const opened = grid(page, 'matches').locator(`[data-user-card="${tapped}"]`);
+  const placeBefore = await opened.boundingBox();
+  await page.mouse.click(middle.x, middle.y);
+  await expect(page).toHaveURL(/\/profile\//);
+  // Under the pushed page the grid stays drawn, hidden, where it was.
+  await expect(grid(page, 'matches')).toBeHidden();
+  expect(await shown()).toEqual(before);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  await expect(grid(page, 'matches')).toBeVisible();
+  expect(await shown()).toEqual(before);
+  expect(await opened.boundingBox()).toEqual(placeBefore);
 });

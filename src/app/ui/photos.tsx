@@ -58,15 +58,18 @@ interface PictureProps {
   readonly fit: ImageFit;
   readonly alt?: string;
   readonly onError?: () => void;
+  /** Fetched at once and ahead of other pictures: the first photos a screen shows. */
+  readonly priority?: boolean;
 }
 
-function Picture({ src, fit, alt = '', onError }: PictureProps) {
+function Picture({ src, fit, alt = '', onError, priority = false }: PictureProps) {
   return (
     <span style={boxStyle}>
       <img
         src={src}
         alt={alt}
-        loading="lazy"
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
         decoding="async"
         draggable={false}
         style={pictureStyle(fit)}
@@ -164,6 +167,8 @@ export interface UserPhotoProps {
   /** Without a photo, a profile background instead of the gender placeholder. */
   readonly useBackground?: boolean;
   readonly alt?: string;
+  /** The photo is among the first a screen shows: fetched at once, ahead of the others. */
+  readonly priority?: boolean;
 }
 
 /**
@@ -178,6 +183,7 @@ export function UserPhoto({
   big = false,
   useBackground = false,
   alt = '',
+  priority,
 }: UserPhotoProps) {
   const address = userPhotoAddress(user, index, big);
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -195,6 +201,7 @@ export function UserPhoto({
       src={address}
       fit={fit}
       alt={alt}
+      priority={priority}
       onError={() => {
         logFailure(address);
         setFailed(address);

@@ -1,6 +1,5 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPushToken } from '../../app/push/pushRegistration';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
@@ -10,6 +9,7 @@ import type { ListType } from '../../service/records/enumerations';
 import type { MatchListFilter } from './listFilters';
 import type { ProfilePageResult } from './profilePageResult';
 import { FakeList, listPath, memberIdOf } from './testing/fakeLists';
+import { giveGridsAViewport } from './testing/gridViewport';
 import { fakeListService } from './testing/listTestService';
 import type { FakeAnswer, SeenRequest } from './testing/listTestService';
 import { UserGrid } from './UserGrid';
@@ -20,6 +20,8 @@ vi.mock('../../app/push/pushRegistration', () => ({
 }));
 
 const service = mockService({ acceptLanguage: 'en;q=1' });
+// All rows are drawn: the grid's viewport is taller than any list here.
+giveGridsAViewport();
 afterEach(() => vi.restoreAllMocks());
 beforeEach(() => vi.mocked(registerPushToken).mockClear());
 
@@ -47,13 +49,10 @@ function renderGrid(listType: ListType) {
   const reloadTrigger = new ValueNotifier(1);
   const ui = renderWithUi({
     '/grid': (
-      // All rows are drawn: the test's viewport is taller than any list here.
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
-        <UserGrid
-          listType={listType}
-          {...(listType === 'matches' ? { matchFilterNotifier: matchFilter, reloadTrigger } : {})}
-        />
-      </VirtuosoMockContext.Provider>
+      <UserGrid
+        listType={listType}
+        {...(listType === 'matches' ? { matchFilterNotifier: matchFilter, reloadTrigger } : {})}
+      />
     ),
     '/profile/:userId': null,
     '/logout': null,
@@ -77,7 +76,7 @@ async function cardsShown(count: number) {
 }
 
 function scrollToEnd() {
-  const scroller = document.querySelector('[data-virtuoso-scroller]');
+  const scroller = document.querySelector('[data-user-grid-scroller]');
   if (!scroller) throw new Error('no scroller');
   fireEvent.scroll(scroller);
 }
@@ -225,7 +224,7 @@ describe('UserGrid first load', () => {
 });
 
 function pull(distance: number) {
-  const scroller = document.querySelector('[data-virtuoso-scroller]');
+  const scroller = document.querySelector('[data-user-grid-scroller]');
   if (!scroller) throw new Error('no scroller');
   fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });

@@ -1,5 +1,7 @@
-import { useCallback, useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { styled } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppColors } from '../../app/ui/colors';
 import { ErrorView } from '../../app/ui/ErrorView';
 import { LazyElement } from '../../app/ui/LazyElement';
@@ -10,10 +12,11 @@ import type { UserListEntry } from '../../service/records/userListEntry';
 import type { MatchListFilter } from './listFilters';
 import { PullToRefresh } from './PullToRefresh';
 import { UserCard } from './UserCard';
+import type { UserCardActions } from './UserCard';
 import { onCardFavouriteTapped, onCardRemoveTapped, openProfileFromCard } from './userCardActions';
+import type { UserGridOps } from './userCardActions';
 import { cardSizeOf, userCardDimensions } from './userCardSize';
-import type { UserCardSize } from './userCardSize';
-import { entryUserId } from './userGridState';
+import type { UserCardDimensions, UserCardSize } from './userCardSize';
 import { UserGridSkeleton } from './UserGridSkeleton';
 import { useUserGrid } from './useUserGrid';
 import type { UserGridControl } from './useUserGrid';
@@ -35,69 +38,145 @@ const noScroller = () => null;
 /** How near the end (px) counts as the end of the scroll range. */
 const endSlack = 2;
 
-interface GridContext {
-  readonly loadingMore: boolean;
+/** Rows drawn beyond each edge of the screen, so a fling meets drawn cards. */
+const overscanRows = 2;
+
+const Frame = styled('div')({
+  height: '100%',
+  minHeight: 0,
+  background: AppColors.lightBackground,
+});
+
+const Scroller = styled('div')({
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+});
+
+/** As tall as all rows; the drawn rows stand in it at their place. */
+const RowSpace = styled('div')({ position: 'relative', width: '100%' });
+
+const Row = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+  display: 'grid',
+  '&[data-size="small"]': rowLayout(userCardDimensions.small),
+  '&[data-size="normal"]': rowLayout(userCardDimensions.normal),
+});
+
+function rowLayout(d: UserCardDimensions) {
+  return {
+    gridTemplateColumns: `repeat(${d.columns}, minmax(0, 1fr))`,
+    columnGap: d.gridSpacing,
+    padding: `${d.gridSpacing}px ${d.gridSpacing}px 0`,
+  };
 }
 
 /** Below the last row: the loading row while more are on their way, then the bottom inset. */
-function GridFooter({ context }: { context?: GridContext }) {
-  return (
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      {context?.loadingMore === true && (
-        <div
-          style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <div style={{ width: '100%' }}>
-            <LoadingIndicator />
-          </div>
-        </div>
-      )}
-    </div>
-  );
+const Footer = styled('div')({ paddingBottom: 'env(safe-area-inset-bottom, 0px)' });
+
+const LoadingRow = styled('div')({
+  height: 50,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& > *': { width: '100%' },
+});
+
+/**
+ * The height of a row for a grid this wide: the space above it and cards of 2 wide to 3 high.
+ * Every row is as high, so no row needs measuring.
+ */
+function rowHeightOf(width: number, d: UserCardDimensions): number {
+  const cardWidth = Math.max(0, (width - (d.columns + 1) * d.gridSpacing) / d.columns);
+  return d.gridSpacing + cardWidth * 1.5;
 }
 
-const gridComponents = { Footer: GridFooter };
-
-function CardRow({
-  grid,
-  entries,
+const CardRow = memo(function CardRow({
+  items,
+  row,
   size,
+  actions,
+  start,
 }: {
-  grid: UserGridControl;
-  entries: readonly UserListEntry[];
+  items: readonly UserListEntry[];
+  row: number;
   size: UserCardSize;
+  actions: UserCardActions;
+  start: number;
 }) {
-  const d = userCardDimensions[size];
-  const { context } = grid;
+  const { columns } = userCardDimensions[size];
+  const entries = items.slice(row * columns, row * columns + columns);
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${d.columns}, minmax(0, 1fr))`,
-        columnGap: d.gridSpacing,
-        padding: `${d.gridSpacing}px ${d.gridSpacing}px 0`,
-      }}
-    >
+    <Row data-size={size} style={{ transform: `translateY(${start}px)` }}>
       {entries.map((entry, i) => (
         <UserCard
-          key={`${entryUserId(entry) ?? ''}#${i}`}
+          key={`${entry.cardId ?? ''}#${i}`}
           entry={entry}
           size={size}
-          actions={{
-            onOpen: () => void openProfileFromCard(context, grid, entry),
-            onRemove: () => void onCardRemoveTapped(context, grid, entry),
-            onFavourite: () => void onCardFavouriteTapped(context, grid, entry),
-          }}
+          actions={actions}
+          priority={row === 0}
         />
       ))}
-    </div>
+    </Row>
   );
+});
+
+/** The card actions of a grid, made once: they reach the grid through its steps, which stay. */
+function useCardActions(grid: UserGridControl): UserCardActions {
+  const { context, listType, removeUserCard, refillUserGrid, changeCard } = grid;
+  const { favouriteBusy, removalBusy } = grid;
+  return useMemo(() => {
+    const ops: UserGridOps = {
+      listType,
+      removeUserCard,
+      refillUserGrid,
+      changeCard,
+      favouriteBusy,
+      removalBusy,
+    };
+    return {
+      onOpen: (entry) => void openProfileFromCard(context, ops, entry),
+      onRemove: (entry) => void onCardRemoveTapped(context, ops, entry),
+      onFavourite: (entry) => void onCardFavouriteTapped(context, ops, entry),
+    };
+  }, [context, listType, removeUserCard, refillUserGrid, changeCard, favouriteBusy, removalBusy]);
 }
 
 function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly UserListEntry[] }) {
   const size = cardSizeOf(grid.listType);
-  const { columns } = userCardDimensions[size];
-  const scroller = useRef<HTMLElement | null>(null);
+  const d = userCardDimensions[size];
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const actions = useCardActions(grid);
+  // The width the rows are laid out in, as the virtualizer observes the scroller's box.
+  const [width, setWidth] = useState(0);
+  const observeRect = useCallback(
+    (
+      instance: Virtualizer<HTMLDivElement, Element>,
+      report: (rect: { width: number; height: number }) => void,
+    ) =>
+      observeElementRect(instance, (rect) => {
+        setWidth(rect.width);
+        report(rect);
+      }),
+    [],
+  );
+  const rowHeight = rowHeightOf(width, d);
+  // The rows are memoised by hand and get plain values, none of the virtualizer's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(items.length / d.columns),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: overscanRows,
+    observeElementRect: observeRect,
+  });
+  // A new width (a turned phone) moves every row: their places are worked out again.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+
   const { loadMoreUserGrid } = grid;
   const onScroll = useCallback(() => {
     const element = scroller.current;
@@ -106,32 +185,31 @@ function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly User
       loadMoreUserGrid();
     }
   }, [loadMoreUserGrid]);
-  const setScroller = useCallback(
-    (element: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
-  const rows = Math.ceil(items.length / columns);
+  const scrollerOf = useCallback(() => scroller.current, []);
+
   return (
-    <PullToRefresh scroller={() => scroller.current} onRefresh={grid.refreshUserGrid}>
-      <Virtuoso
-        style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-        totalCount={rows}
-        increaseViewportBy={600}
-        context={{ loadingMore: grid.state.loadingMore }}
-        components={gridComponents}
-        scrollerRef={setScroller}
-        itemContent={(row) => (
-          <CardRow
-            grid={grid}
-            size={size}
-            entries={items.slice(row * columns, row * columns + columns)}
-          />
-        )}
-      />
+    <PullToRefresh scroller={scrollerOf} onRefresh={grid.refreshUserGrid}>
+      <Scroller ref={scroller} data-user-grid-scroller="" onScroll={onScroll}>
+        <RowSpace style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <CardRow
+              key={row.key}
+              items={items}
+              row={row.index}
+              size={size}
+              actions={actions}
+              start={row.start}
+            />
+          ))}
+        </RowSpace>
+        <Footer>
+          {grid.state.loadingMore && (
+            <LoadingRow>
+              <LoadingIndicator />
+            </LoadingRow>
+          )}
+        </Footer>
+      </Scroller>
     </PullToRefresh>
   );
 }
@@ -139,7 +217,8 @@ function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly User
 /**
  * One paged list as a grid of cards: the skeleton while the first page loads, the error view when
  * it failed (both reload on a pull), the empty view for an empty list, else the cards, which load
- * more at the end and reload on a pull. It keeps its entries while its tab is hidden.
+ * more at the end and reload on a pull. It keeps its entries and its place while its tab or page
+ * is hidden.
  */
 export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserGridProps) {
   const grid = useUserGrid(listType, matchFilterNotifier, reloadTrigger);
@@ -172,12 +251,5 @@ export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserG
   } else {
     body = <CardGrid grid={grid} items={items} />;
   }
-  return (
-    <div
-      data-user-grid={listType}
-      style={{ height: '100%', minHeight: 0, background: AppColors.lightBackground }}
-    >
-      {body}
-    </div>
-  );
+  return <Frame data-user-grid={listType}>{body}</Frame>;
 }

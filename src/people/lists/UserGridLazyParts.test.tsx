@@ -1,10 +1,10 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
 import { mockService } from '../../service/testing/mockService';
 import { FakeList, memberIdOf } from './testing/fakeLists';
+import { giveGridsAViewport } from './testing/gridViewport';
 import { fakeListService } from './testing/listTestService';
 import { UserGrid } from './UserGrid';
 
@@ -25,6 +25,8 @@ vi.mock('./EmptyUserList', async (original) => {
 });
 
 const service = mockService({ acceptLanguage: 'en;q=1' });
+// All rows are drawn: the grid's viewport is taller than any list here.
+giveGridsAViewport();
 
 function serve(list: FakeList) {
   return fakeListService(service, (request) => {
@@ -35,11 +37,7 @@ function serve(list: FakeList) {
 
 function renderGrid() {
   return renderWithUi({
-    '/grid': (
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
-        <UserGrid listType="matches" />
-      </VirtuosoMockContext.Provider>
-    ),
+    '/grid': <UserGrid listType="matches" />,
     '/settings/search_criteria': null,
   });
 }

@@ -1,6 +1,5 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
 import { TurkishStrings } from '../../app/ui/texts';
@@ -8,6 +7,7 @@ import { getLogger } from '../../platform/logging';
 import type { ListType } from '../../service/records/enumerations';
 import { mockService } from '../../service/testing/mockService';
 import { FakeList, listPath } from './testing/fakeLists';
+import { giveGridsAViewport } from './testing/gridViewport';
 import { fakeListService } from './testing/listTestService';
 import { UserListPage } from './UserListPage';
 
@@ -16,6 +16,8 @@ vi.mock('../../app/push/pushRegistration', () => ({
 }));
 
 const service = mockService({ acceptLanguage: 'en;q=1' });
+// All rows are drawn: the grid's viewport is taller than any list here.
+giveGridsAViewport();
 afterEach(() => vi.restoreAllMocks());
 
 function serveLists() {
@@ -31,11 +33,7 @@ function serveLists() {
 function renderPage(listType: ListType, strings?: TurkishStrings) {
   return renderWithUi(
     {
-      '/page': (
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
-          <UserListPage listType={listType} />
-        </VirtuosoMockContext.Provider>
-      ),
+      '/page': <UserListPage listType={listType} />,
       '/settings/search_criteria': null,
     },
     strings,

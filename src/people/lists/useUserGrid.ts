@@ -131,7 +131,7 @@ export function useUserGrid(
     [dispatch],
   );
   const changeCard = useCallback(
-    (userId: string, change: (entry: UserListEntry) => void) =>
+    (userId: string, change: (entry: UserListEntry) => UserListEntry) =>
       dispatch({ type: 'changed', userId, change }),
     [dispatch],
   );

@@ -11,7 +11,6 @@ import { contactDialogKindOf } from '../contact/contactDialogKind';
 import { removalFailedText } from '../contact/removalFailedText';
 import { toggleFavorite } from './favoriteRequests';
 import type { ProfilePageResult } from './profilePageResult';
-import { entryUserId } from './userGridState';
 import { favouriteFailedText, favouriteSnackText, removedSnackText } from './userCardTexts';
 import { visitProfile } from './visitProfile';
 
@@ -33,7 +32,7 @@ export interface UserGridOps {
   /** False when the card had already left (nothing removed). */
   readonly removeUserCard: (userId: string) => boolean;
   readonly refillUserGrid: () => void;
-  readonly changeCard: (userId: string, change: (entry: UserListEntry) => void) => void;
+  readonly changeCard: (userId: string, change: (entry: UserListEntry) => UserListEntry) => void;
   /** Members whose star request is still running; a second tap meanwhile does nothing. */
   readonly favouriteBusy: Set<string>;
   /** Members whose removal dialog is opening or open; another tap on their ✕ does nothing. */
@@ -54,21 +53,16 @@ export function setCardFavourite(grid: UserGridOps, userId: string, flag: boolea
     takeCardOff(grid, userId);
     return;
   }
-  grid.changeCard(userId, (entry) => {
-    entry.isFavourite = flag;
-  });
+  grid.changeCard(userId, (entry) => entry.withFavourite(flag));
 }
 
 export function setCardName(grid: UserGridOps, userId: string, name: string | undefined): void {
-  grid.changeCard(userId, (entry) => {
-    entry.member.user_name_chat_display = name;
-  });
+  grid.changeCard(userId, (entry) => entry.withMemberName(name));
 }
 
 /** The ids a card's action needs: the member's for the service, the card's for the grid. */
 function idsOf(entry: UserListEntry): { partnerId: string; cardId: string } | undefined {
-  const partnerId = entry.member.user_id_crypted ?? entry.userIdCrypted;
-  const cardId = entryUserId(entry);
+  const { partnerId, cardId } = entry;
   return partnerId === undefined || cardId === undefined ? undefined : { partnerId, cardId };
 }
 
@@ -78,7 +72,7 @@ export async function onCardRemoveTapped(
   grid: UserGridOps,
   entry: UserListEntry,
 ): Promise<void> {
-  const cardId = idsOf(entry)?.cardId;
+  const cardId = entry.cardId;
   // From the tap until the dialog closes: a second tap while it opens would open a second one.
   if (cardId === undefined || grid.removalBusy.has(cardId)) return;
   grid.removalBusy.add(cardId);
@@ -148,9 +142,7 @@ function reportVisit(context: ScreenContext, grid: UserGridOps, partnerId: strin
     (answer) => {
       const visited = answer.response.visit;
       log.debug(`visit profile ${partnerId} result: ${visited}`);
-      grid.changeCard(cardId, (entry) => {
-        entry.isNew = !visited;
-      });
+      grid.changeCard(cardId, (entry) => entry.withNew(!visited));
     },
     (error: unknown) => {
       if (onLoginRequiredError(context, log, 'user_card_visit', error)) return;

@@ -1,5 +1,4 @@
 import type { Pagination } from '../../service/records/pagination';
-import { asUserListEntry } from '../../service/records/userListEntry';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import type { ListType } from '../../service/records/enumerations';
 import type { MatchListFilter } from './listFilters';
@@ -43,22 +42,15 @@ export type UserGridAction =
   | { type: 'loadMoreFailed' }
   | { type: 'filter'; matchFilter: MatchListFilter }
   | { type: 'removed'; userId: string }
-  | { type: 'changed'; userId: string; change: (entry: UserListEntry) => void };
+  | { type: 'changed'; userId: string; change: CardChange };
 
-/**
- * The member a card stands for. Actions find their card by it once a dialog or a screen they
- * awaited comes back, since a reload in between may have moved every card.
- */
+/** The id that names an entry's card in its grid. */
 export function entryUserId(entry: UserListEntry): string | undefined {
-  return entry.userIdCrypted ?? entry.member.user_id_crypted;
+  return entry.cardId;
 }
 
-/** A copy of the entry to change, so that a held state is never changed under a view. */
-function changedCopy(entry: UserListEntry, change: (entry: UserListEntry) => void): UserListEntry {
-  const copy = asUserListEntry(structuredClone(entry.entry));
-  change(copy);
-  return copy;
-}
+/** A change of one card's entry: the entry as it is now in, the changed entry out. */
+export type CardChange = (entry: UserListEntry) => UserListEntry;
 
 /**
  * The entries of an answer that show a member not shown yet: the service's list may have moved
@@ -69,9 +61,9 @@ function unseenEntries(
   held: readonly UserListEntry[],
   entries: readonly UserListEntry[],
 ): UserListEntry[] {
-  const shown = new Set(held.map(entryUserId));
+  const shown = new Set(held.map((entry) => entry.cardId));
   return entries.filter((entry) => {
-    const id = entryUserId(entry);
+    const id = entry.cardId;
     if (id === undefined) return true;
     if (shown.has(id)) return false;
     shown.add(id);
@@ -107,18 +99,20 @@ export function userGridReducer(state: UserGridState, action: UserGridAction): U
       return { ...state, matchFilter: action.matchFilter };
     case 'removed': {
       if (state.items === undefined) return state;
-      const items = state.items.filter((e) => entryUserId(e) !== action.userId);
+      const items = state.items.filter((e) => e.cardId !== action.userId);
       return items.length === state.items.length ? state : { ...state, items };
     }
     case 'changed': {
       if (state.items === undefined) return state;
-      let found = false;
+      let changed = false;
       const items = state.items.map((e) => {
-        if (entryUserId(e) !== action.userId) return e;
-        found = true;
-        return changedCopy(e, action.change);
+        if (e.cardId !== action.userId) return e;
+        const next = action.change(e);
+        changed ||= next !== e;
+        return next;
       });
-      return found ? { ...state, items } : state;
+      // Nothing changed: the same state, so that no card draws again.
+      return changed ? { ...state, items } : state;
     }
   }
 }

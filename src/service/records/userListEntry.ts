@@ -10,12 +10,12 @@ import {
 } from './userListItems';
 import type { ActivityUserRecord, RecommendedUserRecord } from './userListSubtypes';
 import {
+  activityUserOf,
   activityUserToJson,
   isActivityUser,
   isRecommendedUser,
+  recommendedUserOf,
   recommendedUserToJson,
-  syncActivityUser,
-  syncRecommendedUser,
 } from './userListSubtypes';
 
 /** An entry of one of the six user lists. */
@@ -27,188 +27,208 @@ export type UserListItem =
   | RecommendedUserRecord
   | ActivityUserRecord;
 
+type Entry = UserListItem | UserRecord;
+
 /**
  * What every list entry offers, so that one grid and one card serve all six lists (a plain user
- * record offers the same where it makes sense). Setting a flag or the line changes the entry in
- * memory only.
+ * record offers the same where it makes sense). An entry is never changed: a change gives a new
+ * entry, so that a view holding the old one can tell that it changed.
  */
 export interface UserListEntry {
   /** The entry itself, as the list holds it. */
-  readonly entry: UserListItem | UserRecord;
+  readonly entry: Entry;
   /** The member the card shows. */
   readonly member: UserRecord;
+  /** The entry's own identifier of its member. */
   readonly userIdCrypted: string | undefined;
-  get isNew(): boolean;
-  set isNew(value: boolean);
-  get isFavourite(): boolean;
-  set isFavourite(value: boolean);
-  get occupation(): string | undefined;
-  set occupation(value: string);
+  /**
+   * The member's identifier for the service's requests about the member (profile, favourite,
+   * removal).
+   */
+  readonly partnerId: string | undefined;
+  /**
+   * The identifier that names the entry's card in its grid: actions find their card by it once a
+   * dialog or a screen they awaited comes back, since a reload in between may have moved every
+   * card.
+   */
+  readonly cardId: string | undefined;
+  readonly isNew: boolean;
+  readonly isFavourite: boolean;
+  readonly occupation: string | undefined;
   readonly matchingValue: number | undefined;
+  withNew(value: boolean): UserListEntry;
+  withFavourite(value: boolean): UserListEntry;
+  withOccupation(value: string): UserListEntry;
+  /** The entry with its member's chat name changed (the name the member gave them). */
+  withMemberName(name: string | undefined): UserListEntry;
   /** The entry's own writer. */
   toJson(): JsonObject;
 }
 
-interface EntryAccess<E> {
-  member(entry: E): UserRecord;
-  userIdCrypted(entry: E): string | undefined;
-  isNew(entry: E): boolean;
-  setNew(entry: E, value: boolean): void;
-  isFavourite(entry: E): boolean;
-  setFavourite(entry: E, value: boolean): void;
-  occupation(entry: E): string | undefined;
-  setOccupation(entry: E, value: string): void;
-  matchingValue(entry: E): number | undefined;
-  write(entry: E): JsonObject;
+/** The keys of E whose values are of kind V (an optional key counts by its present values). */
+type KeyOf<E, V> = { [K in keyof E]-?: Exclude<E[K], undefined> extends V ? K : never }[keyof E];
+
+/** Where an entry kind keeps what every entry offers. */
+interface EntryKeys<E extends Entry> {
+  /** The key of the nested member; absent where the entry is the member itself. */
+  readonly member?: KeyOf<E, UserRecord>;
+  readonly userIdCrypted: KeyOf<E, string>;
+  /** Absent where the kind has no new flag. */
+  readonly isNew?: KeyOf<E, boolean>;
+  readonly isFavourite: KeyOf<E, boolean>;
+  readonly occupation: KeyOf<E, string>;
+  readonly matchingValue: KeyOf<E, number>;
+  readonly write: (entry: E) => JsonObject;
+  /**
+   * A changed entry with the user fields it answers from its own keys brought in step (the flat
+   * entries of matches and activities); absent where a kind answers none.
+   */
+  readonly settle?: (entry: E) => E;
 }
 
-const favouriteAccess: EntryAccess<FavouriteItem> = {
-  member: (e) => e.favourite,
-  userIdCrypted: (e) => e.favourite_to_user_id_crypted,
-  isNew: (e) => e.favourite_is_new,
-  setNew: (e, v) => (e.favourite_is_new = v),
-  isFavourite: (e) => e.isFavourite,
-  setFavourite: (e, v) => (e.isFavourite = v),
-  occupation: (e) => e.user_occupation_display,
-  setOccupation: (e, v) => (e.user_occupation_display = v),
-  matchingValue: (e) => e.favourite_matching_value,
+const favouriteKeys: EntryKeys<FavouriteItem> = {
+  member: 'favourite',
+  userIdCrypted: 'favourite_to_user_id_crypted',
+  isNew: 'favourite_is_new',
+  isFavourite: 'isFavourite',
+  occupation: 'user_occupation_display',
+  matchingValue: 'favourite_matching_value',
   write: favouriteItemToJson,
 };
 
-const favouriteOfAccess: EntryAccess<FavouriteOfItem> = {
-  member: (e) => e.favouriteOf,
-  userIdCrypted: (e) => e.favourite_from_user_id_crypted,
-  isNew: (e) => e.favourite_is_new,
-  setNew: (e, v) => (e.favourite_is_new = v),
-  isFavourite: (e) => e.favourite_is_mutual,
-  setFavourite: (e, v) => (e.favourite_is_mutual = v),
-  occupation: (e) => e.user_occupation_display,
-  setOccupation: (e, v) => (e.user_occupation_display = v),
-  matchingValue: (e) => e.favourite_matching_value,
+const favouriteOfKeys: EntryKeys<FavouriteOfItem> = {
+  member: 'favouriteOf',
+  userIdCrypted: 'favourite_from_user_id_crypted',
+  isNew: 'favourite_is_new',
+  isFavourite: 'favourite_is_mutual',
+  occupation: 'user_occupation_display',
+  matchingValue: 'favourite_matching_value',
   write: favouriteOfItemToJson,
 };
 
-const visitorAccess: EntryAccess<VisitorItem> = {
-  member: (e) => e.visitor,
-  userIdCrypted: (e) => e.visitors_from_user_id_crypted,
-  isNew: (e) => e.IsNew,
-  setNew: (e, v) => (e.IsNew = v),
-  isFavourite: (e) => e.visitors_visited_has_favorited_visitor,
-  setFavourite: (e, v) => (e.visitors_visited_has_favorited_visitor = v),
-  occupation: (e) => e.user_occupation_display,
-  setOccupation: (e, v) => (e.user_occupation_display = v),
-  matchingValue: (e) => e.visitors_matching_value,
+const visitorKeys: EntryKeys<VisitorItem> = {
+  member: 'visitor',
+  userIdCrypted: 'visitors_from_user_id_crypted',
+  // The flag the list shows, not the service's "visitors_is_new".
+  isNew: 'IsNew',
+  isFavourite: 'visitors_visited_has_favorited_visitor',
+  occupation: 'user_occupation_display',
+  matchingValue: 'visitors_matching_value',
   write: visitorItemToJson,
 };
 
-const visitedAccess: EntryAccess<VisitedItem> = {
-  member: (e) => e.visited,
-  userIdCrypted: (e) => e.visitors_to_user_id_crypted,
-  isNew: (e) => e.IsNew,
-  setNew: (e, v) => (e.IsNew = v),
-  isFavourite: (e) => e.visitors_visitor_has_favorited_visited,
-  setFavourite: (e, v) => (e.visitors_visitor_has_favorited_visited = v),
-  occupation: (e) => e.user_occupation_display,
-  setOccupation: (e, v) => (e.user_occupation_display = v),
-  matchingValue: (e) => e.visitors_matching_value,
+const visitedKeys: EntryKeys<VisitedItem> = {
+  member: 'visited',
+  userIdCrypted: 'visitors_to_user_id_crypted',
+  isNew: 'IsNew',
+  isFavourite: 'visitors_visitor_has_favorited_visited',
+  occupation: 'user_occupation_display',
+  matchingValue: 'visitors_matching_value',
   write: visitedItemToJson,
 };
 
-const recommendedAccess: EntryAccess<RecommendedUserRecord> = {
-  member: (e) => e,
-  userIdCrypted: (e) => e.user_id_crypted,
-  isNew: (e) => e.recommendation_is_new,
-  setNew: (e, v) => (e.recommendation_is_new = v),
-  isFavourite: (e) => e.recommendation_recommended_has_favorited_user === true,
-  setFavourite: (e, v) => {
-    e.recommendation_recommended_has_favorited_user = v;
-    syncRecommendedUser(e);
-  },
-  occupation: (e) => e.user_occupation_display,
-  setOccupation: (e, v) => {
-    e.user_occupation_display = v;
-    syncRecommendedUser(e);
-  },
-  matchingValue: (e) => e.recommendation_matching_value,
+const recommendedKeys: EntryKeys<RecommendedUserRecord> = {
+  userIdCrypted: 'user_id_crypted',
+  isNew: 'recommendation_is_new',
+  isFavourite: 'recommendation_recommended_has_favorited_user',
+  occupation: 'user_occupation_display',
+  matchingValue: 'recommendation_matching_value',
   write: recommendedUserToJson,
+  settle: recommendedUserOf,
 };
 
-const activityAccess: EntryAccess<ActivityUserRecord> = {
-  member: (e) => e,
-  userIdCrypted: (e) => e.user_id_crypted,
-  isNew: (e) => e.isNew,
-  setNew: (e, v) => (e.isNew = v),
-  isFavourite: (e) => e.user_has_favorited_partner === true,
-  setFavourite: (e, v) => (e.user_has_favorited_partner = v),
-  occupation: (e) => e.user_occupation_display,
-  setOccupation: (e, v) => {
-    e.user_occupation_display = v;
-    syncActivityUser(e);
-  },
-  matchingValue: (e) => e.user_matching_value,
+const activityKeys: EntryKeys<ActivityUserRecord> = {
+  userIdCrypted: 'user_id_crypted',
+  isNew: 'isNew',
+  isFavourite: 'user_has_favorited_partner',
+  occupation: 'user_occupation_display',
+  matchingValue: 'user_matching_value',
   write: activityUserToJson,
+  settle: activityUserOf,
 };
 
-const plainUserAccess: EntryAccess<UserRecord> = {
-  member: (e) => e,
-  userIdCrypted: (e) => e.user_id_crypted,
-  // A plain member has no new flag.
-  isNew: () => false,
-  setNew: () => undefined,
-  isFavourite: (e) => e.user_has_favorited_partner === true,
-  setFavourite: (e, v) => (e.user_has_favorited_partner = v),
-  occupation: (e) => e.user_name_profile_list_display,
-  setOccupation: (e, v) => (e.user_name_profile_list_display = v),
-  matchingValue: (e) => e.user_matching_value,
+const plainUserKeys: EntryKeys<UserRecord> = {
+  userIdCrypted: 'user_id_crypted',
+  isFavourite: 'user_has_favorited_partner',
+  occupation: 'user_name_profile_list_display',
+  matchingValue: 'user_matching_value',
   write: userToJson,
 };
 
-class ListEntry<E extends UserListItem | UserRecord> implements UserListEntry {
+/** Reads any entry kind through its key table. */
+class ListEntry<E extends Entry> implements UserListEntry {
   constructor(
     readonly entry: E,
-    private readonly access: EntryAccess<E>,
+    private readonly keys: EntryKeys<E>,
   ) {}
 
+  private read<V>(key: keyof E | undefined): V | undefined {
+    return key === undefined ? undefined : (this.entry[key] as V | undefined);
+  }
+
+  /** A new entry with one key changed; the same entry when the key holds the value already. */
+  private with<K extends keyof E>(key: K | undefined, value: E[K]): UserListEntry {
+    if (key === undefined || this.entry[key] === value) return this;
+    const changed: E = { ...this.entry, [key]: value };
+    return new ListEntry(this.keys.settle?.(changed) ?? changed, this.keys);
+  }
+
   get member(): UserRecord {
-    return this.access.member(this.entry);
+    // Without a member key the entry is a user record itself (a match, an activity, a member).
+    return this.read<UserRecord>(this.keys.member) ?? (this.entry as UserRecord);
   }
   get userIdCrypted(): string | undefined {
-    return this.access.userIdCrypted(this.entry);
+    return this.read<string>(this.keys.userIdCrypted);
+  }
+  get partnerId(): string | undefined {
+    return this.member.user_id_crypted ?? this.userIdCrypted;
+  }
+  get cardId(): string | undefined {
+    return this.userIdCrypted ?? this.member.user_id_crypted;
   }
   get isNew(): boolean {
-    return this.access.isNew(this.entry);
-  }
-  set isNew(value: boolean) {
-    this.access.setNew(this.entry, value);
+    return this.read<boolean>(this.keys.isNew) === true;
   }
   get isFavourite(): boolean {
-    return this.access.isFavourite(this.entry);
-  }
-  set isFavourite(value: boolean) {
-    this.access.setFavourite(this.entry, value);
+    return this.read<boolean>(this.keys.isFavourite) === true;
   }
   get occupation(): string | undefined {
-    return this.access.occupation(this.entry);
-  }
-  set occupation(value: string) {
-    this.access.setOccupation(this.entry, value);
+    return this.read<string>(this.keys.occupation);
   }
   get matchingValue(): number | undefined {
-    return this.access.matchingValue(this.entry);
+    return this.read<number>(this.keys.matchingValue);
+  }
+  withNew(value: boolean): UserListEntry {
+    return this.with(this.keys.isNew, value as E[KeyOf<E, boolean>]);
+  }
+  withFavourite(value: boolean): UserListEntry {
+    return this.with(this.keys.isFavourite, value as E[KeyOf<E, boolean>]);
+  }
+  withOccupation(value: string): UserListEntry {
+    return this.with(this.keys.occupation, value as E[KeyOf<E, string>]);
+  }
+  withMemberName(name: string | undefined): UserListEntry {
+    const key = this.keys.member;
+    if (this.member.user_name_chat_display === name) return this;
+    if (key === undefined) {
+      // The entry is its member: the name is one of its own keys.
+      return new ListEntry({ ...this.entry, user_name_chat_display: name }, this.keys);
+    }
+    return this.with(key, { ...this.member, user_name_chat_display: name } as E[typeof key]);
   }
   toJson(): JsonObject {
-    return this.access.write(this.entry);
+    return this.keys.write(this.entry);
   }
 }
 
 /** The list operations of an entry of any of the six lists, or of a plain user record. */
-export function asUserListEntry(entry: UserListItem | UserRecord): UserListEntry {
+export function asUserListEntry(entry: Entry): UserListEntry {
   // Each entry kind is told apart by a required key that only it holds.
-  if ('favourite_to_user_id_crypted' in entry) return new ListEntry(entry, favouriteAccess);
-  if ('favourite_from_user_id_crypted' in entry) return new ListEntry(entry, favouriteOfAccess);
-  if ('visitors_from_user_id_crypted' in entry) return new ListEntry(entry, visitorAccess);
-  if ('visitors_to_user_id_crypted' in entry) return new ListEntry(entry, visitedAccess);
-  if (isRecommendedUser(entry)) return new ListEntry(entry, recommendedAccess);
-  if (isActivityUser(entry)) return new ListEntry(entry, activityAccess);
-  return new ListEntry(entry, plainUserAccess);
+  if ('favourite_to_user_id_crypted' in entry) return new ListEntry(entry, favouriteKeys);
+  if ('favourite_from_user_id_crypted' in entry) return new ListEntry(entry, favouriteOfKeys);
+  if ('visitors_from_user_id_crypted' in entry) return new ListEntry(entry, visitorKeys);
+  if ('visitors_to_user_id_crypted' in entry) return new ListEntry(entry, visitedKeys);
+  if (isRecommendedUser(entry)) return new ListEntry(entry, recommendedKeys);
+  if (isActivityUser(entry)) return new ListEntry(entry, activityKeys);
+  return new ListEntry(entry, plainUserKeys);
 }

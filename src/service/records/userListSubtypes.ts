@@ -15,7 +15,8 @@ import { type UserRecord, userFields } from './userFields';
 
 // The matches and activities lists send their members flat, as a user record with keys of its own.
 // Seen as a user record, an entry answers some user fields from its own keys; the reader copies
-// them over, and the list entry operations keep the copies in step when a flag or line changes.
+// them over, and a changed entry is made afresh through `recommendedUserOf` or `activityUserOf`,
+// which bring the copies in step.
 
 const userActivityTable = defineRecord('UserActivity', [
   required('useractivity_user_id', integer),
@@ -80,8 +81,8 @@ export function recommendedUserOf(fields: RecommendedUserFields): RecommendedUse
   return record;
 }
 
-/** Copies a match's own keys into the four user fields it answers for. */
-export function syncRecommendedUser(record: RecommendedUserRecord): void {
+/** Copies a match's own keys into the four user fields it answers for, on a fresh record. */
+function syncRecommendedUser(record: RecommendedUserRecord): void {
   setOrClear(record, 'user_name_profile_list_display', record.user_occupation_display);
   setOrClear(record, 'user_location_name_display', record.recommendation_location_display);
   setOrClear(
@@ -155,8 +156,8 @@ export function activityUserOf(fields: ActivityUserFields): ActivityUserRecord {
   return record;
 }
 
-/** Copies an activity entry's occupation line into its list line. */
-export function syncActivityUser(record: ActivityUserRecord): void {
+/** Copies an activity entry's occupation line into its list line, on a fresh record. */
+function syncActivityUser(record: ActivityUserRecord): void {
   setOrClear(record, 'user_name_profile_list_display', record.user_occupation_display);
 }
 

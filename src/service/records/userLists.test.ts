@@ -212,22 +212,84 @@ describe('list entry operations', () => {
     },
   );
 
-  it.each(cases)('a %s entry sets its favourite flag and line in memory', (_kind, make) => {
+  it.each(cases)('a %s entry gives a new entry for a favourite flag and line', (_kind, make) => {
     const entry = make();
-    entry.isFavourite = true;
-    entry.occupation = 'Neu';
-    expect(entry.isFavourite).toBe(true);
-    expect(entry.occupation).toBe('Neu');
-    entry.isFavourite = false;
-    expect(entry.isFavourite).toBe(false);
+    const before = entry.toJson();
+    const changed = entry.withFavourite(true).withOccupation('Neu');
+    expect(changed.isFavourite).toBe(true);
+    expect(changed.occupation).toBe('Neu');
+    expect(changed.withFavourite(false).isFavourite).toBe(false);
+    // The entry a view holds stays as it was.
+    expect(entry.toJson()).toEqual(before);
+    expect(entry.occupation).not.toBe('Neu');
   });
 
-  it.each(cases.slice(0, 6))('a %s entry sets its new flag', (_kind, make) => {
+  it.each(cases.slice(0, 6))('a %s entry gives a new entry for its new flag', (_kind, make) => {
     const entry = make();
-    entry.isNew = true;
-    expect(entry.isNew).toBe(true);
-    entry.isNew = false;
-    expect(entry.isNew).toBe(false);
+    const marked = entry.withNew(true);
+    expect(marked.isNew).toBe(true);
+    expect(marked.withNew(false).isNew).toBe(false);
+    expect(entry.withNew(false).isNew).toBe(false);
+  });
+
+  it.each(cases)('a %s entry keeps itself for a value it holds already', (_kind, make) => {
+    const entry = make();
+    expect(entry.withFavourite(entry.isFavourite)).toBe(entry);
+    expect(entry.withMemberName(entry.member.user_name_chat_display)).toBe(entry);
+  });
+
+  it.each(cases)('a %s entry gives its member a new name in a new entry', (_kind, make) => {
+    const entry = make();
+    const name = entry.member.user_name_chat_display;
+    const named = entry.withMemberName('Canım');
+    expect(named.member.user_name_chat_display).toBe('Canım');
+    expect(named.cardId).toBe(entry.cardId);
+    expect(entry.member.user_name_chat_display).toBe(name);
+  });
+
+  it('a plain member has no new flag to set', () => {
+    const entry = asUserListEntry(userFromJson(userJson(4)));
+    expect(entry.withNew(true).isNew).toBe(false);
+  });
+
+  it.each([
+    [
+      'a visitor, by the visitor key',
+      () =>
+        visitorItemFromJson(
+          visitorItemJson(4, { visitor: { ...userJson(4), user_id_crypted: 'm' } }),
+        ),
+      'm',
+      visitorItemJson(4).visitors_from_user_id_crypted,
+    ],
+    [
+      'a visitor whose member has no identifier',
+      () => {
+        const { user_id_crypted: _, ...member } = userJson(4);
+        return visitorItemFromJson(visitorItemJson(4, { visitor: member }));
+      },
+      visitorItemJson(4).visitors_from_user_id_crypted,
+      visitorItemJson(4).visitors_from_user_id_crypted,
+    ],
+    [
+      'a favourite, by the marked member key',
+      () =>
+        favouriteItemFromJson(
+          favouriteItemJson(4, { favourite: { ...userJson(4), user_id_crypted: 'm' } }),
+        ),
+      'm',
+      favouriteItemJson(4).favourite_to_user_id_crypted,
+    ],
+    [
+      'a match',
+      () => recommendedUserFromJson(recommendedUserJson(4)),
+      recommendedUserJson(4).user_id_crypted,
+      recommendedUserJson(4).user_id_crypted,
+    ],
+  ])('names %s: the member for requests, the entry for its card', (_, item, partner, card) => {
+    const entry = asUserListEntry(item());
+    expect(entry.partnerId).toBe(partner);
+    expect(entry.cardId).toBe(card);
   });
 
   it('finds the shown member and its identifier', () => {
@@ -240,18 +302,27 @@ describe('list entry operations', () => {
 
   it('keeps a match written after a change consistent with what it shows', () => {
     const match = recommendedUserFromJson(recommendedUserJson(4));
-    const entry = asUserListEntry(match);
-    entry.isFavourite = true;
-    entry.occupation = 'Pilotin';
-    expect(match.user_has_favorited_partner).toBe(true);
-    expect(match.user_name_profile_list_display).toBe('Pilotin');
-    expect(recommendedUserFromJson(entry.toJson())).toEqual(match);
+    const entry = asUserListEntry(match).withFavourite(true).withOccupation('Pilotin');
+    const changed = entry.entry as typeof match;
+    expect(changed.user_has_favorited_partner).toBe(true);
+    expect(changed.user_name_profile_list_display).toBe('Pilotin');
+    expect(recommendedUserFromJson(entry.toJson())).toEqual(changed);
+    expect(match.user_name_profile_list_display).not.toBe('Pilotin');
+  });
+
+  it('keeps an activity entry’s list line in step with a new occupation line', () => {
+    const entry = asUserListEntry(activityUserFromJson(activityUserJson(4))).withOccupation(
+      'Pilot',
+    );
+    expect(entry.member.user_name_profile_list_display).toBe('Pilot');
+    expect(activityUserFromJson(entry.toJson())).toEqual(entry.entry);
   });
 
   it('a visitor entry changes the flag the list shows, not the service flag', () => {
     const item = visitorItemFromJson(visitorItemJson(4));
-    asUserListEntry(item).isNew = false;
-    expect(item.IsNew).toBe(false);
-    expect(item.visitors_is_new).toBe(true);
+    const seen = asUserListEntry(item).withNew(false).entry as typeof item;
+    expect(seen.IsNew).toBe(false);
+    expect(seen.visitors_is_new).toBe(true);
+    expect(item.IsNew).toBe(true);
   });
 });

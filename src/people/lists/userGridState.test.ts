@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { visitorItemFromJson } from '../../service/records';
+import { asUserListEntry } from '../../service/records/userListEntry';
+import type { UserListEntry } from '../../service/records/userListEntry';
+import { visitorItemJson } from '../../test/factories';
+import { initialUserGridState, userGridReducer } from './userGridState';
+import type { CardChange, UserGridState } from './userGridState';
+
+const entries = [1, 2, 3].map((n) => asUserListEntry(visitorItemFromJson(visitorItemJson(n))));
+
+function gridOf(items: readonly UserListEntry[]): UserGridState {
+  return { ...initialUserGridState('visitors'), items };
+}
+
+describe('a change of one card', () => {
+  const second = entries[1];
+  const id = second.cardId ?? '';
+
+  it.each<[string, CardChange, boolean]>([
+    ['a seen visit', (e) => e.withNew(false), true],
+    ['a new name', (e) => e.withMemberName('Canım'), true],
+    ['the flag it has already', (e) => e.withFavourite(e.isFavourite), false],
+  ])('%s: the others keep their entries, the held entry stays as it was', (_, change, changes) => {
+    const before = gridOf(entries);
+    const after = userGridReducer(before, { type: 'changed', userId: id, change });
+    expect(after.items?.[0]).toBe(entries[0]);
+    expect(after.items?.[2]).toBe(entries[2]);
+    // Nothing changed: the very same state, so that nothing is drawn again.
+    expect(after === before).toBe(!changes);
+    expect(after.items?.[1] === second).toBe(!changes);
+    expect(second.isNew).toBe(true);
+    expect(second.member.user_name_chat_display).not.toBe('Canım');
+  });
+
+  it('a card no longer shown leaves the state as it is', () => {
+    const before = gridOf(entries);
+    const change: CardChange = (e) => e.withNew(false);
+    expect(userGridReducer(before, { type: 'changed', userId: 'gone', change })).toBe(before);
+  });
+});
