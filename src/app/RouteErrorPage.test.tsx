@@ -6,9 +6,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RouteNotFoundError } from '../platform/navigation';
 import { serviceConfig } from '../service/config';
 import { userJson } from '../test/factories';
-import { startDrawerTestRun } from './drawer/testing/drawerTestRun';
+import { startDrawerTestRun } from '../test/runs/drawerTestRun';
 import { RouteErrorPage } from './RouteErrorPage';
-import { renderWithUi } from './ui/testing/uiTestHarness';
+import { renderWithUi } from '../test/ui/renderWithUi';
 
 const server = setupServer(
   http.get(`${serviceConfig.apiBaseUrl}/user-status/count.json`, () =>

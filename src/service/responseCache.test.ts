@@ -10,7 +10,7 @@ import {
   type TestEnvironment,
   startServiceTestRun,
   testApiBase,
-} from './testing/serviceTestEnvironment';
+} from '../test/runs/serviceTestRun';
 
 const server = setupServer();
 let hits = 0;

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { LoginRequiredError, MaintenanceError } from './errors';
 import { apiKeyHeaderValue } from './apiKey';
 import { cachedServiceClient, publicServiceClient, serviceClient } from './serviceClients';
-import { startServiceTestRun, testApiBase } from './testing/serviceTestEnvironment';
+import { startServiceTestRun, testApiBase } from '../test/runs/serviceTestRun';
 
 const seen: Request[] = [];
 const server = setupServer();

@@ -7,13 +7,13 @@ import { serviceConfig } from '../../service/config';
 import { userJson } from '../../test/factories';
 import { buildMainAppBar } from '../ui/appBars';
 import { useScreenContext } from '../ui/screenContext';
-import { renderWithUi } from '../ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { EnglishStrings, GermanStrings, LocaleStringsProvider, TurkishStrings } from '../ui/texts';
 import type { S } from '../ui/texts';
 import { DrawerHeader } from './DrawerHeader';
 import { drawerBadge } from './drawerBadge';
 import type { SideMenuEntry } from './sideMenuEntry';
-import { startDrawerTestRun } from './testing/drawerTestRun';
+import { startDrawerTestRun } from '../../test/runs/drawerTestRun';
 import { loadAppDrawer, useAppDrawer } from './useAppDrawer';
 
 const server = setupServer();

@@ -12,8 +12,8 @@ import {
   loginJson,
   signInHandlers,
   startSignInTestRun,
-} from './testing/signInTestRun';
-import { endSignInPages, renderSignIn } from './testing/renderSignIn';
+} from '../../test/runs/signInTestRun';
+import { endSignInPages, renderSignIn } from '../../test/ui/renderSignIn';
 
 vi.mock('../../platform/push', () => ({
   pushTransport: () => ({

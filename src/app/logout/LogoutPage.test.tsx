@@ -18,9 +18,9 @@ import {
   startSignInTestRun,
   storedCredentials,
   validSessionPreferences,
-} from '../login/testing/signInTestRun';
-import { endSignInPages, renderSignIn } from '../login/testing/renderSignIn';
-import type { SessionStoresOnDisk } from '../session/testing/sessionTestRun';
+} from '../../test/runs/signInTestRun';
+import { endSignInPages, renderSignIn } from '../../test/ui/renderSignIn';
+import type { SessionStoresOnDisk } from '../../test/runs/sessionTestRun';
 import { startupGlobals } from '../startupGlobals';
 import { NavigatorView, memoryHistory } from '../../platform/navigation';
 import type { Navigator } from '../../platform/navigation';

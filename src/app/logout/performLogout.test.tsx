@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
 import { userJson } from '../../test/factories';
-import type { SeenRequest } from '../login/testing/signInTestRun';
+import type { SeenRequest } from '../../test/runs/signInTestRun';
 
 // The sign-out's code that loads on demand, cut off as a test says. (The stored profile's code,
 // which it also loads on demand in the app, comes with the harness here; the browser test cuts
@@ -57,8 +57,8 @@ async function freshRun(cut: readonly string[]) {
     });
   }
   const [testRun, harness, globals, runState, analytics] = await Promise.all([
-    import('../login/testing/signInTestRun'),
-    import('../login/testing/renderSignIn'),
+    import('../../test/runs/signInTestRun'),
+    import('../../test/ui/renderSignIn'),
     import('../startupGlobals'),
     import('../appRunState'),
     import('../../platform/analytics'),

@@ -7,7 +7,7 @@ import {
   signInHandlers,
   startSignInTestRun,
   validSessionPreferences,
-} from '../login/testing/signInTestRun';
+} from '../../test/runs/signInTestRun';
 import { startupGlobals } from '../startupGlobals';
 import {
   readEnabledPushTypes,

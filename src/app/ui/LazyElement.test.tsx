@@ -5,7 +5,7 @@ import { LazyElement } from './LazyElement';
 import { lazyModule } from './lazyModule';
 import { lazyPage } from './lazyPage';
 import { showInfoDialog } from './standardDialogs';
-import { renderWithUi } from './testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { EnglishStrings, LocaleStringsProvider } from './texts';
 
 /** Code that cannot be fetched until `arrive` is called. */

@@ -9,7 +9,7 @@ import { buildAppBar, defaultBackAction } from './appBars';
 import { browseMatchesButton, buildFilledButton } from './buttons';
 import { ErrorView } from './ErrorView';
 import { PasswordField } from './PasswordField';
-import { renderWithUi } from './testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { LoadingIndicator, LoadingPage } from './loading';
 import { EnglishStrings, GermanStrings, LocaleStringsProvider, TurkishStrings } from './texts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { LoginRequiredError, MaintenanceError, ServiceException } from '../../service/errors';
 import type { DeleteResult } from '../../service/records/messages';
 import { getLogger } from '../../platform/logging';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { getLogger } from '../../platform/logging';
 import { LoginRequiredError, MaintenanceError } from '../../service/errors';
 import type { AccountUpdateResult } from '../../service/records/accountUpdates';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPushToken } from '../../app/push/pushRegistration';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { getLogger } from '../../platform/logging';
-import { mockService } from '../../service/testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import type { ListType } from '../../service/records/enumerations';
 import type { MatchListFilter } from './listFilters';
 import type { ProfilePageResult } from './profilePageResult';
-import { FakeList, listPath, memberIdOf } from './testing/fakeLists';
-import { fakeListService } from './testing/listTestService';
-import type { FakeAnswer, SeenRequest } from './testing/listTestService';
+import { FakeList, listPath, memberIdOf } from '../../test/lists/fakeLists';
+import { fakeListService } from '../../test/lists/fakeListService';
+import type { FakeAnswer, SeenRequest } from '../../test/lists/fakeListService';
 import { UserGrid } from './UserGrid';
 import { ValueNotifier } from './ValueNotifier';
 

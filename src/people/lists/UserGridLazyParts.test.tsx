@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
-import { mockService } from '../../service/testing/mockService';
-import { FakeList, memberIdOf } from './testing/fakeLists';
-import { fakeListService } from './testing/listTestService';
+import { renderWithUi } from '../../test/ui/renderWithUi';
+import { mockService } from '../../test/service/mockService';
+import { FakeList, memberIdOf } from '../../test/lists/fakeLists';
+import { fakeListService } from '../../test/lists/fakeListService';
 import { UserGrid } from './UserGrid';
 
 vi.mock('../../app/push/pushRegistration', () => ({

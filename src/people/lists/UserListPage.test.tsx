@@ -2,13 +2,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { TurkishStrings } from '../../app/ui/texts';
 import { getLogger } from '../../platform/logging';
 import type { ListType } from '../../service/records/enumerations';
-import { mockService } from '../../service/testing/mockService';
-import { FakeList, listPath } from './testing/fakeLists';
-import { fakeListService } from './testing/listTestService';
+import { mockService } from '../../test/service/mockService';
+import { FakeList, listPath } from '../../test/lists/fakeLists';
+import { fakeListService } from '../../test/lists/fakeListService';
 import { UserListPage } from './UserListPage';
 
 vi.mock('../../app/push/pushRegistration', () => ({

@@ -1,4 +1,4 @@
-import type { MockService, SeenRequest } from '../../../service/testing/mockService';
+import type { MockService, SeenRequest } from '../service/mockService';
 
 export type { SeenRequest };
 

@@ -1,18 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { resetAnalyticsServices } from '../../../platform/analytics';
-import type { PreferenceValue } from '../../../platform/preferences';
-import type { JsonObject } from '../../../service/records';
-import { resetServiceClients } from '../../../service/serviceClients';
-import { serviceConfig } from '../../../service/config';
-import { provideServiceEnvironment } from '../../../service/serviceEnvironment';
-import { profileShowJson, userJson } from '../../../test/factories';
-import { connectOwnProfileStore } from '../../analytics';
-import { readStoredProfile, writeStoredProfile } from '../../session';
-import {
-  type SessionStoresOnDisk,
-  startSessionTestRun,
-} from '../../session/testing/sessionTestRun';
-import { startupGlobals } from '../../startupGlobals';
+import { resetAnalyticsServices } from '../../platform/analytics';
+import type { PreferenceValue } from '../../platform/preferences';
+import type { JsonObject } from '../../service/records';
+import { resetServiceClients } from '../../service/serviceClients';
+import { serviceConfig } from '../../service/config';
+import { provideServiceEnvironment } from '../../service/serviceEnvironment';
+import { profileShowJson, userJson } from '../factories';
+import { connectOwnProfileStore } from '../../app/analytics';
+import { readStoredProfile, writeStoredProfile } from '../../app/session';
+import { type SessionStoresOnDisk, startSessionTestRun } from './sessionTestRun';
+import { startupGlobals } from '../../app/startupGlobals';
 
 /** Below this address the tests' service answers. */
 export const apiBase = serviceConfig.apiBaseUrl;

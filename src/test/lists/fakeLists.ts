@@ -1,14 +1,14 @@
-import type { JsonObject } from '../../../service/records';
-import type { ListType } from '../../../service/records/enumerations';
+import type { JsonObject } from '../../service/records';
+import type { ListType } from '../../service/records/enumerations';
 import {
   favouriteItemJson,
   favouriteOfItemJson,
   recommendedUserJson,
   visitedItemJson,
   visitorItemJson,
-} from '../../../test/factories';
-import { cryptedIdOf } from '../../../test/factories/users';
-import type { SeenRequest } from './listTestService';
+} from '../factories';
+import { cryptedIdOf } from '../factories/users';
+import type { SeenRequest } from './fakeListService';
 
 type CardListType = Exclude<ListType, 'activities'>;
 

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
-import { NavigatorView, createNavigator } from '../../../platform/navigation';
-import type { Navigator } from '../../../platform/navigation';
-import { LogoutPage } from '../../logout/LogoutPage';
-import { LogoutReason, logoutReasons } from '../../logout/logoutReason';
-import { UiHost, createUiHosts } from '../../ui';
-import type { UiHosts } from '../../ui';
-import { EnglishStrings, LocaleStringsProvider } from '../../ui/texts';
-import { LoginPage } from '../LoginPage';
+import { NavigatorView, createNavigator } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
+import { LogoutPage } from '../../app/logout/LogoutPage';
+import { LogoutReason, logoutReasons } from '../../app/logout/logoutReason';
+import { UiHost, createUiHosts } from '../../app/ui';
+import type { UiHosts } from '../../app/ui';
+import { EnglishStrings, LocaleStringsProvider } from '../../app/ui/texts';
+import { LoginPage } from '../../app/login/LoginPage';
 
 export interface SignInHarness {
   readonly navigator: Navigator;

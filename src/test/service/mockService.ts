@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { type SetupServer, setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { PreferenceValue } from '../../platform/preferences';
-import { startServiceTestRun, testApiBase } from './serviceTestEnvironment';
+import { startServiceTestRun, testApiBase } from '../runs/serviceTestRun';
 
 /** One request as the mock service received it. */
 export interface SeenRequest {

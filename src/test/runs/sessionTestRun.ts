@@ -1,12 +1,8 @@
-import { fakeDeviceInfo } from '../../../platform/deviceInfo';
-import { fakePackageInfo } from '../../../platform/packageInfo';
-import {
-  type PreferenceValue,
-  memoryBackend,
-  openPreferences,
-} from '../../../platform/preferences';
-import { memorySecureBackend, openSecureStore } from '../../../platform/secureStore';
-import { fillStartupGlobals, resetStartupGlobals } from '../../startupGlobals';
+import { fakeDeviceInfo } from '../../platform/deviceInfo';
+import { fakePackageInfo } from '../../platform/packageInfo';
+import { type PreferenceValue, memoryBackend, openPreferences } from '../../platform/preferences';
+import { memorySecureBackend, openSecureStore } from '../../platform/secureStore';
+import { fillStartupGlobals, resetStartupGlobals } from '../../app/startupGlobals';
 
 export interface SessionStoresOnDisk {
   /** What the preference store has saved. */

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorView, createNavigator } from '../../../platform/navigation';
-import type { Navigator } from '../../../platform/navigation';
-import { UiHost, createUiHosts } from '../UiHost';
-import { useScreenContext } from '../screenContext';
-import type { ScreenContext, UiHosts } from '../screenContext';
-import { EnglishStrings, LocaleStringsProvider } from '../texts';
-import type { S } from '../texts';
+import { NavigatorView, createNavigator } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
+import { UiHost, createUiHosts } from '../../app/ui/UiHost';
+import { useScreenContext } from '../../app/ui/screenContext';
+import type { ScreenContext, UiHosts } from '../../app/ui/screenContext';
+import { EnglishStrings, LocaleStringsProvider } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts';
 
 /** Screen contexts of the pages in a test, by path, as their pages last rendered them. */
 export type Contexts = Map<string, ScreenContext>;

@@ -1,8 +1,8 @@
-import type { PreferenceValue } from '../../../platform/preferences';
-import { resetServiceClients } from '../../../service/serviceClients';
-import { provideServiceEnvironment } from '../../../service/serviceEnvironment';
-import { startSessionTestRun } from '../../session/testing/sessionTestRun';
-import { startupGlobals } from '../../startupGlobals';
+import type { PreferenceValue } from '../../platform/preferences';
+import { resetServiceClients } from '../../service/serviceClients';
+import { provideServiceEnvironment } from '../../service/serviceEnvironment';
+import { startSessionTestRun } from './sessionTestRun';
+import { startupGlobals } from '../../app/startupGlobals';
 
 /**
  * A signed-in run for the side menu's tests: a session, the given stored preferences (the own
