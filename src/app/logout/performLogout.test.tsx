@@ -1,7 +1,7 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../test/service/mockService';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
 import { userJson } from '../../test/factories';
 import type { SeenRequest } from '../../test/runs/signInTestRun';
@@ -31,12 +31,10 @@ vi.mock('../../service/responseCacheClear', async (original) => ({
   },
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = mockServer();
 let endPages = () => undefined as void;
 afterEach(() => {
   endPages();
-  server.resetHandlers();
   unreachable.clear();
 });
 
@@ -66,7 +64,6 @@ async function freshRun(cut: readonly string[]) {
   endPages = harness.endSignInPages;
   return { ...testRun, ...harness, ...globals, ...runState, ...analytics };
 }
-afterAll(() => server.close());
 
 describe('signing out with its code unreachable', () => {
   it.each([

@@ -1,8 +1,5 @@
 import type { PreferenceValue } from '../../platform/preferences';
-import { resetServiceClients } from '../../service/serviceClients';
-import { provideServiceEnvironment } from '../../service/serviceEnvironment';
-import { startSessionTestRun } from './sessionTestRun';
-import { startupGlobals } from '../../app/startupGlobals';
+import { connectServiceClients, startSessionTestRun } from './sessionTestRun';
 
 /**
  * A signed-in run for the side menu's tests: a session, the given stored preferences (the own
@@ -12,8 +9,5 @@ export async function startDrawerTestRun(
   preferences: Record<string, PreferenceValue> = {},
 ): Promise<void> {
   await startSessionTestRun({ sessionId: 'sess-1', ...preferences });
-  const globals = startupGlobals();
-  globals.acceptLanguage = 'en;q=1';
-  resetServiceClients();
-  provideServiceEnvironment(globals);
+  connectServiceClients();
 }
