@@ -11,6 +11,7 @@ import type { MatchListFilter } from './listFilters';
 import type { ProfilePageResult } from './profilePageResult';
 import { FakeList, listPath, memberIdOf } from '../../test/lists/fakeLists';
 import { fakeListService } from '../../test/lists/fakeListService';
+import { heldAnswer } from '../../test/ui/heldAnswer';
 import type { FakeAnswer, SeenRequest } from '../../test/lists/fakeListService';
 import { UserGrid } from './UserGrid';
 import { ValueNotifier } from './ValueNotifier';
@@ -84,11 +85,8 @@ function scrollToEnd() {
 
 /** An answer the test lets go when it wants. */
 function heldBack() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release: (value: FakeAnswer) => act(() => release(value)) };
+  const held = heldAnswer<FakeAnswer>();
+  return { answer: held.next(), release: held.resolve };
 }
 
 const loggerOf = (name: string) => getLogger(name);
