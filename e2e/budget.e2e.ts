@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './support';
+import { loginButton, signIn, userCards } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -31,7 +31,7 @@ const roads: readonly Road[] = [
     reach: async (page) => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+      await expect(loginButton(page)).toBeVisible();
     },
   },
   {
@@ -42,9 +42,7 @@ const roads: readonly Road[] = [
     reach: async (page) => {
       await signIn(page);
       await expect(page).toHaveURL(/\/users\/matches$/);
-      await expect(
-        page.locator('[data-user-grid="matches"] [data-user-card]').first(),
-      ).toBeVisible();
+      await expect(userCards(page, 'matches').first()).toBeVisible();
     },
   },
 ];

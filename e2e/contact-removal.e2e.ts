@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  cardId,
+  cardIdsThroughGrid,
+  cardOf,
+  confirmRemoveLabel as confirmLabel,
+  failNext,
   failedResource,
+  firstMemberCard,
   forgiveConsoleErrors,
+  memberCards,
+  queriesOf,
+  removeButton,
+  removeLabel,
   requestsTo,
   screenshot,
   signInToMatches as signIn,
@@ -12,18 +22,10 @@ test.use({ locale: 'en-US' });
 
 /** Removing a proposed match from its card, against the local service. */
 
-const removeLabel = /^Remove (match|contact)$/;
-const confirmLabel = /^REMOVE (MATCH|CONTACT)$/;
-
 /** The first card of the matches grid and the member it shows. */
 async function firstMatch(page: Page) {
-  const card = page
-    .locator('[data-user-grid="matches"] [data-user-card]:not([data-user-card=""])')
-    .first();
-  await expect(card).toBeVisible();
-  const id = (await card.getAttribute('data-user-card')) ?? '';
-  expect(id).not.toBe('');
-  return { card, id, byId: page.locator(`[data-user-card="${id}"]`) };
+  const { card, id } = await firstMemberCard(page, 'matches');
+  return { card, id, byId: cardOf(page, id) };
 }
 
 test('removing a match through its dialog removes the card and refills the grid', async ({
@@ -32,7 +34,7 @@ test('removing a match through its dialog removes the card and refills the grid'
 }, testInfo) => {
   await signIn(page);
   const { card, id, byId } = await firstMatch(page);
-  await card.getByRole('button', { name: removeLabel }).click();
+  await removeButton(card).click();
   const dialog = page.getByRole('alertdialog', { name: removeLabel });
   await expect(dialog).toBeVisible();
   await screenshot(page, testInfo, 'contact-removal-dialog.png');
@@ -52,9 +54,7 @@ test('removing a match through its dialog removes the card and refills the grid'
     .poll(async () => (await requestsTo(request, '/user-partner/list.json')).length)
     .toBeGreaterThan(pagesBefore);
   await page.reload();
-  await expect(
-    page.locator('[data-user-grid="matches"] [data-user-card]:not([data-user-card=""])').first(),
-  ).toBeVisible();
+  await expect(memberCards(page, 'matches').first()).toBeVisible();
   await expect(byId).toHaveCount(0);
 });
 
@@ -62,10 +62,8 @@ test('two quick taps on the confirm button send one removal', async ({ page, req
   await signIn(page);
   const { card } = await firstMatch(page);
   // The answer comes late, so both taps fall within the first request.
-  await request.post('/__control/fail', {
-    data: { path: '/user-partner/delete.json', count: 1, delayMs: 1500 },
-  });
-  await card.getByRole('button', { name: removeLabel }).click();
+  await failNext(request, { path: '/user-partner/delete.json', count: 1, delayMs: 1500 });
+  await removeButton(card).click();
   const confirm = page
     .getByRole('alertdialog', { name: removeLabel })
     .getByRole('button', { name: confirmLabel });
@@ -89,16 +87,14 @@ test('a failed removal shows its snack bar and keeps the card; cancel keeps it t
 }) => {
   await signIn(page);
   const { card, byId } = await firstMatch(page);
-  await card.getByRole('button', { name: removeLabel }).click();
+  await removeButton(card).click();
   const dialog = page.getByRole('alertdialog', { name: removeLabel });
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toBeHidden();
   await expect(byId).toHaveCount(1);
 
-  await request.post('/__control/fail', {
-    data: { path: '/user-partner/delete.json', count: 1, status: 500 },
-  });
-  await card.getByRole('button', { name: removeLabel }).click();
+  await failNext(request, { path: '/user-partner/delete.json', count: 1, status: 500 });
+  await removeButton(card).click();
   await dialog.getByRole('button', { name: confirmLabel }).click();
   await expect(page.getByText('Failed to remove match')).toBeVisible();
   await expect(dialog).toBeHidden();
@@ -106,8 +102,7 @@ test('a failed removal shows its snack bar and keeps the card; cancel keeps it t
   forgiveConsoleErrors(pageErrors, orderedFailure);
 });
 
-const visitorCards = (page: Page) =>
-  page.locator('[data-user-grid="visitors"] [data-user-card]:not([data-user-card=""])');
+const visitorCards = (page: Page) => memberCards(page, 'visitors');
 
 test('removing a member on the Visitors tab refills the grid without showing anyone twice', async ({
   page,
@@ -122,41 +117,19 @@ test('removing a member on the Visitors tab refills the grid without showing any
   const stranger = visitorCards(page)
     .filter({ has: page.getByRole('button', { name: 'Remove match' }) })
     .first();
-  const removed = (await stranger.getAttribute('data-user-card')) ?? '';
-  await stranger.getByRole('button', { name: removeLabel }).click();
+  const removed = await cardId(stranger);
+  await removeButton(stranger).click();
   const dialog = page.getByRole('alertdialog', { name: removeLabel });
   await dialog.getByRole('button', { name: confirmLabel }).click();
   await expect(page.getByText('Match is now removed')).toBeVisible();
   await expect
-    .poll(async () => (await requestsTo(request, '/user-visitors/list.json')).map((r) => r.query))
+    .poll(() => queriesOf(request, '/user-visitors/list.json'))
     .toEqual([
       { size: '20', page: '0' },
       { size: '1', page: '19' },
     ]);
-  await expect(
-    page.locator(`[data-user-grid="visitors"] [data-user-card="${removed}"]`),
-  ).toHaveCount(0);
-  const after = await page
-    .locator('[data-user-grid="visitors"] [data-user-grid-scroller]')
-    .evaluate(async (scroller) => {
-      const ids: string[] = [];
-      const seen = new Set<Element>();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
-      scroller.scrollTo({ top: 0 });
-      await frame();
-      for (;;) {
-        for (const card of scroller.querySelectorAll('[data-user-card]')) {
-          if (seen.has(card)) continue;
-          seen.add(card);
-          ids.push(card.getAttribute('data-user-card') ?? '');
-        }
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
-        scroller.scrollBy({ top: 200 });
-        await frame();
-        await frame();
-      }
-      return ids;
-    });
+  await expect(cardOf(page, removed, 'visitors')).toHaveCount(0);
+  const after = await cardIdsThroughGrid(page, 'visitors');
   expect(after).not.toContain(removed);
   expect(new Set(after).size, `cards ${after.join(' ')}`).toBe(after.length);
 });
@@ -167,7 +140,7 @@ test('a double tap on a card’s ✕ opens one dialog and sends one removal', as
 }) => {
   await signIn(page);
   const { card, byId } = await firstMatch(page);
-  await card.getByRole('button', { name: removeLabel }).dblclick();
+  await removeButton(card).dblclick();
   const dialog = page.getByRole('alertdialog', { name: removeLabel });
   await expect(dialog).toHaveCount(1);
   await dialog.getByRole('button', { name: confirmLabel }).click();

@@ -351,7 +351,7 @@ const screens: readonly Screen[] = [
     recover: async (c) => {
       const lastBefore = await lastCardId(c.page);
       await grid(c.page, 'matches')
-        .locator('[data-virtuoso-scroller]')
+        .locator('[data-user-grid-scroller]')
         .evaluate((el) => el.scrollBy({ top: -400 }));
       await scrollToEnd(c.page);
       await expect.poll(() => answeredPages(c)).toContain('1');
@@ -468,7 +468,7 @@ const starOf = (c: Case) => target(c).getByRole('button', { name: 'Favorite' });
 
 async function scrollToEnd(page: Page) {
   await grid(page, 'matches')
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-user-grid-scroller]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { requestsTo, screenshot, signInToMatches } from './support';
+import {
+  pageLayer as layer,
+  requestsTo,
+  screenshot,
+  sideMenu,
+  sideMenuButton as menuButton,
+  signInToMatches,
+} from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -8,10 +15,6 @@ test.use({ locale: 'en-US' });
  * How a run begins: a quick action on the launch address, a reload, a deep link to no screen,
  * and the browser's back on the first page of a load.
  */
-
-const layer = (page: Page, location: string) => page.locator(`[data-page-location="${location}"]`);
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
-const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
 /** The app's log lines as the console shows them (a built app logs from "info" up). */
 function consoleLines(page: Page): string[] {

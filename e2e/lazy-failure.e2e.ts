@@ -1,7 +1,25 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { forgiveConsoleErrors, requestsTo, screenshot, signInToMatches as signIn } from './support';
+import {
+  cardId,
+  cardOf,
+  disconnectedResource,
+  forgiveConsoleErrors,
+  loginButton,
+  memberCards,
+  reconnect as backOnline,
+  removeButton,
+  removeLabel,
+  requestsTo,
+  screenshot,
+  sideMenu,
+  sideMenuButton,
+  signInToMatches as signIn,
+  storedPreferenceKeys,
+  userCards,
+  userGrid,
+} from './support';
 
 /*
  * The app's own code that loads on demand, cut off on its way with the service worker out of the
@@ -53,27 +71,17 @@ async function cutOff(page: Page, ...sources: string[]): Promise<() => Promise<v
   };
 }
 
-/** The connection drops for a moment and comes back: the browser tells the page it is online. */
-async function backOnline(page: Page) {
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
-}
-
 /** The failed fetches as the browser logs them; anything else still fails the test. */
-const cutOffFetch = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+const cutOffFetch = disconnectedResource;
 
 /** The matches screen is still there and working: its title, its cards, no error page. */
 async function matchesStillStand(page: Page) {
   await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
-  await expect(page.locator('[data-user-grid="matches"] [data-user-card]').first()).toBeVisible();
+  await expect(userCards(page, 'matches').first()).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 }
 
-function firstCard(page: Page) {
-  return page
-    .locator('[data-user-grid="matches"] [data-user-card]:not([data-user-card=""])')
-    .first();
-}
+const firstCard = (page: Page) => memberCards(page, 'matches').first();
 
 test.afterEach(({ pageErrors }) => forgiveConsoleErrors(pageErrors, [cutOffFetch]));
 
@@ -94,10 +102,10 @@ test('the side menu opens on the next tap once its code gets through, with no ba
 }) => {
   await signIn(page);
   const release = await cutOff(page, chunks.sideMenu);
-  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  const menuButton = sideMenuButton(page);
   await menuButton.click();
   await matchesStillStand(page);
-  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+  const menu = sideMenu(page);
   await expect(menu).toHaveCount(0);
 
   await release();
@@ -134,7 +142,7 @@ test('the empty view shows once its code arrives', async ({ page }) => {
   const release = await cutOff(page, chunks.emptyView);
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
-  await expect(page.locator('[data-user-grid="matches"]')).toBeVisible();
+  await expect(userGrid(page, 'matches')).toBeVisible();
   await expect(page.getByText('No available matches')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -151,19 +159,16 @@ test('a removal whose dialog cannot load says so, and the next tap opens the dia
   await signIn(page);
   const release = await cutOff(page, chunks.contactDialog);
   const card = firstCard(page);
-  const id = await card.getAttribute('data-user-card');
-  await card.getByRole('button', { name: /^Remove (match|contact)$/ }).click();
+  const id = await cardId(card);
+  await removeButton(card).click();
   await expect(page.getByText('Failed to remove match')).toBeVisible();
   await matchesStillStand(page);
-  await expect(page.locator(`[data-user-card="${id}"]`)).toHaveCount(1);
+  await expect(cardOf(page, id)).toHaveCount(1);
   expect(await requestsTo(request, '/user-partner/delete.json')).toEqual([]);
 
   await release();
-  await page
-    .locator(`[data-user-card="${id}"]`)
-    .getByRole('button', { name: /^Remove (match|contact)$/ })
-    .click();
-  await expect(page.getByRole('alertdialog', { name: /^Remove (match|contact)$/ })).toBeVisible();
+  await removeButton(cardOf(page, id)).click();
+  await expect(page.getByRole('alertdialog', { name: removeLabel })).toBeVisible();
 });
 
 test('a dialog whose frame cannot load appears once its code arrives', async ({
@@ -172,11 +177,9 @@ test('a dialog whose frame cannot load appears once its code arrives', async ({
   // Cut off from the start: the early load while the browser is idle fails too.
   const release = await cutOff(page, chunks.dialogFrames);
   await signIn(page);
-  await firstCard(page)
-    .getByRole('button', { name: /^Remove (match|contact)$/ })
-    .click();
+  await removeButton(firstCard(page)).click();
   await matchesStillStand(page);
-  const dialog = page.getByRole('alertdialog', { name: /^Remove (match|contact)$/ });
+  const dialog = page.getByRole('alertdialog', { name: removeLabel });
   await expect(dialog).toHaveCount(0);
   await screenshot(page, testInfo, 'lazy-dialog-waiting.png');
 
@@ -229,15 +232,13 @@ test('the sign-out with its code unreachable still clears the session and shows 
   request,
 }) => {
   await signIn(page);
-  // The platform stand-ins keep their own entries under "morvi." names; the rest are preferences.
-  const stored = () =>
-    page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('morvi.')));
+  const stored = () => storedPreferenceKeys(page);
   expect(await stored()).toContain('sessionId');
 
   await cutOff(page, chunks.requestLogout, chunks.storedProfile, chunks.pushRegistration);
   await page.goto('/logout?type=normal');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(loginButton(page)).toBeVisible();
   expect(await stored()).toEqual([]);
   // The service was not reached: the code that tells it could not load.
   expect(await requestsTo(request, '/session/logout.json')).toEqual([]);

@@ -2,12 +2,19 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
   demo,
+  disconnectedResource,
   failNext,
   failedResource,
+  fillSignIn,
   forgiveConsoleErrors,
+  goOffline,
+  goOnline,
   loginButton,
+  openSignIn,
   requestsTo,
   signIn as signInWith,
+  statusesOf,
+  storedPreferenceKeys,
   unconfirmed,
 } from './support';
 
@@ -17,32 +24,31 @@ test.use({ locale: 'en-US' });
 
 /** Every preference the app keeps in the page's storage, and the secure store's entries. */
 async function storedEntries(page: Page) {
-  return page.evaluate(async () => {
-    // The platform stand-ins keep their own entries under "morvi." names; the rest are preferences.
-    const preferences = Object.keys(localStorage).filter((k) => !k.startsWith('morvi.'));
-    const secure = await new Promise<number>((resolve, reject) => {
-      const open = indexedDB.open('morvi-secure-store');
-      open.onerror = () => reject(new Error('secure store not opened'));
-      open.onsuccess = () => {
-        const db = open.result;
-        const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-        keys.onsuccess = () => {
-          // The store's own key is kept beside the entries.
-          resolve(
-            keys.result.filter((k) => typeof k === 'string' && k.startsWith('entry:')).length,
-          );
-          db.close();
+  const preferences = await storedPreferenceKeys(page);
+  const secure = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('morvi-secure-store');
+        open.onerror = () => reject(new Error('secure store not opened'));
+        open.onsuccess = () => {
+          const db = open.result;
+          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => {
+            // The store's own key is kept beside the entries.
+            resolve(
+              keys.result.filter((k) => typeof k === 'string' && k.startsWith('entry:')).length,
+            );
+            db.close();
+          };
+          keys.onerror = () => reject(new Error('secure store not read'));
         };
-        keys.onerror = () => reject(new Error('secure store not read'));
-      };
-    });
-    return { preferences, secure };
-  });
+      }),
+  );
+  return { preferences, secure };
 }
 
 test('a fresh start lands on the sign-in screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
+  await openSignIn(page);
   await expect(loginButton(page)).toBeDisabled();
   await expect(page.getByRole('img', { name: 'Morvi' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeVisible();
@@ -54,28 +60,21 @@ test('the demo member signs in and lands on the matches', async ({ page, request
   await expect(page).toHaveURL(/\/users\/matches$/);
   const [login] = await requestsTo(request, '/session/login.json');
   expect(login?.status).toBe(200);
-  expect((await requestsTo(request, '/user-profile/show.json')).map((r) => r.status)).toEqual([
-    200,
-  ]);
+  expect(await statusesOf(request, '/user-profile/show.json')).toEqual([200]);
 });
 
 test('Enter in the password field signs in once', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
-  const password = page.getByLabel('Password', { exact: true });
-  await password.fill(demo.password);
-  await password.press('Enter');
+  await openSignIn(page);
+  await fillSignIn(page);
+  await page.getByLabel('Password', { exact: true }).press('Enter');
   await expect(page).toHaveURL(/\/users\/matches$/);
-  expect((await requestsTo(request, '/session/login.json')).map((r) => r.status)).toEqual([200]);
+  expect(await statusesOf(request, '/session/login.json')).toEqual([200]);
 });
 
 test('Enter with a password too short sends nothing', async ({ page, request }) => {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
-  const password = page.getByLabel('Password', { exact: true });
-  await password.fill('abc');
-  await password.press('Enter');
+  await openSignIn(page);
+  await fillSignIn(page, { ...demo, password: 'abc' });
+  await page.getByLabel('Password', { exact: true }).press('Enter');
   await page.getByRole('textbox', { name: 'Email' }).press('Enter');
   await expect(loginButton(page)).toBeDisabled();
   await expect(page).toHaveURL(/\/login$/);
@@ -140,7 +139,7 @@ test('a refusal that opened a session ends it through the sign-out', async ({ pa
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(loginButton(page)).toBeVisible();
-  expect((await requestsTo(request, '/session/logout.json')).map((r) => r.status)).toEqual([200]);
+  expect(await statusesOf(request, '/session/logout.json')).toEqual([200]);
   expect((await storedEntries(page)).preferences).toEqual([]);
 });
 
@@ -213,7 +212,7 @@ test('with the connection dropped at start, the no-internet dialog shows and clo
     '/user-profile/show.json',
   );
   expect(shown).toBeGreaterThanOrEqual(1);
-  const loads = (await requestsTo(request, '/user-profile/show.json')).map((r) => r.status);
+  const loads = await statusesOf(request, '/user-profile/show.json');
   expect(loads).toEqual([200, ...Array<string>(dropCount).fill('dropped'), 200]);
   forgiveConsoleErrors(pageErrors, [droppedRequest]);
 });
@@ -264,7 +263,7 @@ test('signing out clears every stored entry and shows the sign-in screen', async
   const operations = push.map((r) => (r.body as { operation?: string }).operation);
   expect(operations.filter((o) => o === 'delete')).toEqual(['delete']);
   expect(operations.at(-1)).toBe('delete');
-  expect((await requestsTo(request, '/session/logout.json')).map((r) => r.status)).toEqual([200]);
+  expect(await statusesOf(request, '/session/logout.json')).toEqual([200]);
 
   // Without a session the next start signs in anew.
   await page.goto('/users/matches');
@@ -334,30 +333,23 @@ test('with the service in maintenance everywhere, the sign-in shows the maintena
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Server Maintenance');
   await expect(dialog).toContainText('The Morvi server is under maintenance.');
-  expect((await requestsTo(request, '/session/login.json')).map((r) => r.status)).toEqual([503]);
+  expect(await statusesOf(request, '/session/login.json')).toEqual([503]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(loginButton(page)).toBeEnabled();
   forgiveConsoleErrors(pageErrors, [failedResource(503)]);
 });
 
-test('offline, the sign-in explains and sends nothing', async ({
-  page,
-  context,
-  request,
-  pageErrors,
-}) => {
+test('offline, the sign-in explains and sends nothing', async ({ page, request, pageErrors }) => {
   // The dialogs' code comes a moment after the first screen; a dialog asked for before it has
   // arrived shows once the connection is back.
   const dialogCode = page.waitForResponse((r) =>
     /\/assets\/dialogFrames-[\w-]+\.js$/.test(r.url()),
   );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
+  await openSignIn(page);
   await dialogCode;
-  await context.setOffline(true);
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await goOffline(page);
+  await fillSignIn(page);
   // The app's probe needs its 3 s to give up before the state is known for sure.
   await expect(async () => {
     await loginButton(page).click();
@@ -365,9 +357,7 @@ test('offline, the sign-in explains and sends nothing', async ({
     await expect(dialog).toContainText('No internet connection', { timeout: 500 });
     await dialog.getByRole('button', { name: 'OK' }).click();
   }).toPass({ timeout: 8_000 });
-  await context.setOffline(false);
+  await goOnline(page);
   expect(await requestsTo(request, '/session/login.json')).toEqual([]);
-  forgiveConsoleErrors(pageErrors, [
-    /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
-  ]);
+  forgiveConsoleErrors(pageErrors, [disconnectedResource]);
 });

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { failedResource, forgiveConsoleErrors, requestsTo, signInToMatches } from './support';
+import {
+  expireSession,
+  failedResource,
+  forgiveConsoleErrors,
+  memberCards as cards,
+  scrollGridToEnd,
+  sideMenuButton as menuButton,
+  signInToMatches,
+  statusesOf,
+} from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -9,28 +18,12 @@ test.use({ locale: 'en-US' });
  * first, the member goes through one sign-out, whose automatic sign-in makes one new session.
  */
 
-const grid = (page: Page, listType: string) => page.locator(`[data-user-grid="${listType}"]`);
-const cards = (page: Page, listType: string) =>
-  grid(page, listType).locator('[data-user-card]:not([data-user-card=""])');
+const logins = (request: APIRequestContext) => statusesOf(request, '/session/login.json');
 
-/** The service's clock passes the session's end; the phone still counts it as running. */
-async function expireSession(request: APIRequestContext) {
-  const moved = await request.post('/__control/clock', { data: { ms: 31 * 60 * 1000 } });
-  expect(moved.ok()).toBeTruthy();
-}
-
-const logins = async (request: APIRequestContext) =>
-  (await requestsTo(request, '/session/login.json')).map((r) => r.status);
-
-async function scrollMatchesToEnd(page: Page) {
-  await grid(page, 'matches')
-    .locator('[data-user-grid-scroller]')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
+const scrollMatchesToEnd = (page: Page) => scrollGridToEnd(page, 'matches');
 
 const star = (page: Page) =>
   cards(page, 'matches').first().getByRole('button', { name: 'Favorite' });
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
 
 /** Each case starts on the matches, meets the expired session (`expire` ends it) and settles. */
 const triggers: [string, (page: Page, expire: () => Promise<void>) => Promise<void>][] = [

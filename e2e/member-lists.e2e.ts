@@ -1,12 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  cardId,
+  cardIdsThroughGrid,
+  cardOf,
+  confirmRemoveLabel,
   failNext,
   failedResource,
+  firstMemberCard,
   forgiveConsoleErrors,
+  memberCards as shownCards,
+  queriesOf,
+  removeButton,
   requestsTo,
   screenshot,
+  scrollGridToEnd as scrollToEnd,
   signInToMatches as signIn,
+  statusesOf,
+  gridScroller,
+  userCards as cards,
+  userGrid as grid,
 } from './support';
 
 test.use({ locale: 'en-US' });
@@ -16,16 +29,6 @@ test.use({ locale: 'en-US' });
  * tabbed favourites page, the star. Screenshots of the grids, the empty views and the skeleton
  * are kept in the output directory for a look by eye.
  */
-
-const grid = (page: Page, listType: string) => page.locator(`[data-user-grid="${listType}"]`);
-const cards = (page: Page, listType: string) => grid(page, listType).locator('[data-user-card]');
-
-/** Scrolls a grid to its very end. */
-async function scrollToEnd(page: Page, listType: string) {
-  await grid(page, listType)
-    .locator('[data-user-grid-scroller]')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
 
 /** The card's measures of its size: corners, buttons, the name's size, its distance from the edge. */
 async function expectCardLooks(
@@ -38,7 +41,7 @@ async function expectCardLooks(
   expect((await card.boundingBox())?.x).toBe(looks.spacing);
   const box = await card.boundingBox();
   expect(Math.round(((box?.height ?? 0) / (box?.width ?? 1)) * 100)).toBe(150);
-  const remove = card.getByRole('button', { name: /^Remove (match|contact)$/ });
+  const remove = removeButton(card);
   expect(await remove.boundingBox()).toMatchObject({ width: looks.button, height: looks.button });
   await expect(remove).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.26)');
   await expect(card.locator('[data-card-line="name"]')).toHaveCSS('font-size', `${looks.name}px`);
@@ -53,34 +56,16 @@ test('the matches grid shows a page of 20 and loads the next page at the end', a
   await expect(cards(page, 'matches').first()).toBeVisible();
   await expectCardLooks(page, 'matches', { radius: 16, button: 48, name: 24, spacing: 20 });
   await screenshot(page, testInfo, 'matches-grid.png');
-  const first = await requestsTo(request, '/user-partner/list.json');
-  expect(first.map((r) => r.query)).toEqual([{ size: '20', page: '0' }]);
+  expect(await queriesOf(request, '/user-partner/list.json')).toEqual([{ size: '20', page: '0' }]);
 
   // The grid draws only the cards near the screen: walking down it meets the 20 of the first
   // page, and at its end it asks for the next (which the service answers late here).
   await failNext(request, { path: '/user-partner/list.json', count: 1, delayMs: 2000 });
-  const seen = await page.evaluate(async () => {
-    const scroller = document.querySelector('[data-user-grid="matches"] [data-user-grid-scroller]');
-    const ids = new Set<string>();
-    if (!scroller) return [];
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-      for (const card of scroller.querySelectorAll('[data-user-card]')) {
-        ids.add(card.getAttribute('data-user-card') ?? '');
-      }
-      scroller.scrollBy({ top: 300 });
-      await frame();
-      await frame();
-    }
-    for (const card of scroller.querySelectorAll('[data-user-card]')) {
-      ids.add(card.getAttribute('data-user-card') ?? '');
-    }
-    return [...ids];
-  });
+  const seen = [...new Set(await cardIdsThroughGrid(page, 'matches'))];
   expect(seen).toHaveLength(20);
   await expect(grid(page, 'matches').getByRole('progressbar')).toBeVisible();
   await expect
-    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.query))
+    .poll(() => queriesOf(request, '/user-partner/list.json'))
     .toEqual([
       { size: '20', page: '0' },
       { size: '20', page: '1' },
@@ -88,7 +73,7 @@ test('the matches grid shows a page of 20 and loads the next page at the end', a
   await expect(grid(page, 'matches').getByRole('progressbar')).toBeHidden();
   await scrollToEnd(page, 'matches');
   await expect(cards(page, 'matches').last()).toBeVisible();
-  const last = await cards(page, 'matches').last().getAttribute('data-user-card');
+  const last = await cardId(cards(page, 'matches').last());
   expect(seen).not.toContain(last);
 });
 
@@ -107,7 +92,7 @@ test('"Only new" reloads the matches once, with the filter', async ({ page, requ
     .toBe(2);
   // A second choice of the same filter asks nothing more.
   await page.waitForTimeout(300);
-  const asked = (await requestsTo(request, '/user-partner/list.json')).map((r) => r.query);
+  const asked = await queriesOf(request, '/user-partner/list.json');
   expect(asked).toEqual([
     { size: '20', page: '0' },
     { size: '20', page: '0', onlynew: 'yes' },
@@ -167,14 +152,12 @@ test('a star toggles with its snack bar; on the favourites tab the card leaves a
   await expect(star).toHaveAttribute('aria-pressed', String(!before));
 
   await page.goto('/users/favorites');
-  const first = cards(page, 'favorites').first();
-  await expect(first).toBeVisible();
-  const id = await first.getAttribute('data-user-card');
+  const { card: first, id } = await firstMemberCard(page, 'favorites');
   await first.getByRole('button', { name: 'Favorite' }).click();
   await expect(page.getByText('Removed from favorites')).toBeVisible();
-  await expect(grid(page, 'favorites').locator(`[data-user-card="${id}"]`)).toHaveCount(0);
+  await expect(cardOf(page, id, 'favorites')).toHaveCount(0);
   await expect
-    .poll(async () => (await requestsTo(request, '/user-favourite/list.json')).map((r) => r.query))
+    .poll(() => queriesOf(request, '/user-favourite/list.json'))
     .toEqual([
       { size: '20', page: '0' },
       { size: '1', page: '19' },
@@ -208,13 +191,9 @@ test('a refused star shows the failure, and paging goes on after a failed page',
   await expect(maintenance).toContainText('Server Maintenance');
   await maintenance.getByRole('button', { name: 'OK' }).click();
   await expect(maintenance).toBeHidden();
-  await grid(page, 'matches')
-    .locator('[data-user-grid-scroller]')
-    .evaluate((el) => el.scrollBy({ top: -400 }));
+  await gridScroller(page, 'matches').evaluate((el) => el.scrollBy({ top: -400 }));
   await scrollToEnd(page, 'matches');
-  await expect
-    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.status))
-    .toEqual([200, 503, 200]);
+  await expect.poll(() => statusesOf(request, '/user-partner/list.json')).toEqual([200, 503, 200]);
   forgiveConsoleErrors(pageErrors, [failedResource(500), failedResource(503)]);
 });
 
@@ -223,16 +202,14 @@ test('removing a match through its dialog removes the card and refills', async (
   request,
 }) => {
   await signIn(page);
-  const first = cards(page, 'matches').first();
-  await expect(first).toBeVisible();
-  const id = await first.getAttribute('data-user-card');
-  await first.getByRole('button', { name: /^Remove (match|contact)$/ }).click();
+  const { card: first, id } = await firstMemberCard(page, 'matches');
+  await removeButton(first).click();
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByRole('button', { name: /^REMOVE (MATCH|CONTACT)$/ }).click();
+  await dialog.getByRole('button', { name: confirmRemoveLabel }).click();
   await expect(page.getByText('Match is now removed')).toBeVisible();
-  await expect(grid(page, 'matches').locator(`[data-user-card="${id}"]`)).toHaveCount(0);
+  await expect(cardOf(page, id, 'matches')).toHaveCount(0);
   await expect
-    .poll(async () => (await requestsTo(request, '/user-partner/list.json')).map((r) => r.query))
+    .poll(() => queriesOf(request, '/user-partner/list.json'))
     .toEqual([
       { size: '20', page: '0' },
       { size: '1', page: '19' },
@@ -298,9 +275,7 @@ test('a tabbed page loads the grid of a tab when the tab is first shown, and onl
   // One list asked, so one dialog.
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  expect((await requestsTo(request, '/user-visited/list.json')).map((r) => r.status)).toEqual([
-    503,
-  ]);
+  expect(await statusesOf(request, '/user-visited/list.json')).toEqual([503]);
   expect(await requestsTo(request, '/user-visitors/list.json')).toEqual([]);
 
   await page.getByRole('tab', { name: 'VISITORS' }).click();
@@ -309,15 +284,9 @@ test('a tabbed page loads the grid of a tab when the tab is first shown, and onl
   await page.getByRole('tab', { name: 'VISITED' }).click();
   await page.getByRole('tab', { name: 'VISITORS' }).click();
   // Shown again, the tab keeps what it has: it asks only when the member pulls.
-  expect((await requestsTo(request, '/user-visitors/list.json')).map((r) => r.status)).toEqual([
-    503,
-  ]);
+  expect(await statusesOf(request, '/user-visitors/list.json')).toEqual([503]);
   forgiveConsoleErrors(pageErrors, [failedResource(503)]);
 });
-
-/** Cards of members, not the skeleton's placeholders. */
-const shownCards = (page: Page, listType: string) =>
-  grid(page, listType).locator('[data-user-card]:not([data-user-card=""])');
 
 /** A pull down across the middle of the element, as a finger would make it. */
 async function pullDown(page: Page, listType: string) {
@@ -351,9 +320,7 @@ test('a list left on its skeleton by maintenance, or on its error view, reloads 
   await expect(grid(page, 'favorites').getByTestId('user-grid-skeleton')).toBeVisible();
   await pullDown(page, 'favorites');
   await expect(shownCards(page, 'favorites').first()).toBeVisible();
-  expect((await requestsTo(request, '/user-favourite/list.json')).map((r) => r.status)).toEqual([
-    503, 200,
-  ]);
+  expect(await statusesOf(request, '/user-favourite/list.json')).toEqual([503, 200]);
 
   await failNext(request, { path: '/user-favouriteof/list.json', count: 1, status: 500 });
   await page.getByRole('tab', { name: 'FAVORITED BY' }).click();
@@ -361,9 +328,7 @@ test('a list left on its skeleton by maintenance, or on its error view, reloads 
   await screenshot(page, testInfo, 'error-view.png');
   await pullDown(page, 'favorited');
   await expect(shownCards(page, 'favorited').first()).toBeVisible();
-  expect((await requestsTo(request, '/user-favouriteof/list.json')).map((r) => r.status)).toEqual([
-    500, 200,
-  ]);
+  expect(await statusesOf(request, '/user-favouriteof/list.json')).toEqual([500, 200]);
   forgiveConsoleErrors(pageErrors, [failedResource(503), failedResource(500)]);
 });
 

@@ -1,13 +1,10 @@
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
-import { signInToMatches } from './support';
+import { pageLayer as layer, signInToMatches } from './support';
 
 test.use({ locale: 'en-US' });
 
 // Every load into the app passes the session start, which needs a session the service knows.
 const storeSession = signInToMatches;
-
-const layer = (page: Page, location: string) => page.locator(`[data-page-location="${location}"]`);
 
 test('a quick action pushes over the page, and browser back and Escape return to it', async ({
   page,

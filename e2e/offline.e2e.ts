@@ -1,6 +1,20 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { forgiveConsoleErrors, loginButton, signInToMatches } from './support';
+import {
+  confirmRemoveLabel,
+  disconnectedResource,
+  fillSignIn,
+  forgiveConsoleErrors,
+  goOffline,
+  goOnline,
+  loginButton,
+  memberCards,
+  removeButton,
+  removeLabel,
+  sideMenu,
+  sideMenuButton,
+  signInToMatches,
+} from './support';
 
 /**
  * The service worker of the built app: once it has taken the page, the app's own files (chunks,
@@ -60,12 +74,12 @@ async function expectAllByWorker(seen: () => Promise<{ path: string; byWorker: b
 
 /** What the page logs for API calls that fail without a connection; nothing else may be. */
 const offlineFailures = [
-  /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  disconnectedResource,
   /^console error: failed to remove partner: AxiosError ERR_NETWORK /,
   /^console error: update fcm token failed: .*ERR_NETWORK/,
 ];
 
-const cards = (page: Page) => page.locator('[data-user-card]:not([data-user-card=""])');
+const cards = (page: Page) => memberCards(page);
 
 test('offline after the first load, the app starts and every element it loads on demand opens', async ({
   page,
@@ -78,11 +92,11 @@ test('offline after the first load, the app starts and every element it loads on
   await workerInControl(page);
   await emptyHttpCache(context, page);
   const seen = watchAppFiles(page, baseURL);
-  await context.setOffline(true);
+  await goOffline(page);
 
   // The side menu; its counters fail.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+  await sideMenuButton(page).click();
+  const menu = sideMenu(page);
   await expect(menu.getByRole('button', { name: 'Favorites' })).toBeVisible();
   await expect(menu.getByTestId('drawer-badge')).toHaveCount(0);
   await menu.getByRole('button', { name: 'Matches' }).click();
@@ -97,16 +111,16 @@ test('offline after the first load, the app starts and every element it loads on
 
   // The removal dialog of a card, and the snack bar of its failed request.
   const card = cards(page).first();
-  await card.getByRole('button', { name: /^Remove (match|contact)$/ }).click();
-  const removal = page.getByRole('alertdialog', { name: /^Remove (match|contact)$/ });
+  await removeButton(card).click();
+  const removal = page.getByRole('alertdialog', { name: removeLabel });
   await expect(removal).toBeVisible();
-  await removal.getByRole('button', { name: /^REMOVE (MATCH|CONTACT)$/ }).click();
+  await removal.getByRole('button', { name: confirmRemoveLabel }).click();
   await expect(removal).toBeHidden();
   await expect(page.getByText('Failed to remove match')).toBeVisible();
   await expect(card).toBeVisible();
 
   // The tab bar of the favourites, opened from the side menu; its lists fail.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await sideMenuButton(page).click();
   await menu.getByRole('button', { name: 'Favorites' }).click();
   await expect(page).toHaveURL(/\/users\/favorites$/);
   const favouritedBy = page.getByRole('tab', { name: 'FAVORITED BY' });
@@ -128,11 +142,11 @@ test('offline after the first load, the app starts and every element it loads on
   ] as const) {
     await go();
     await expect(dialog).toContainText('No internet connection');
-    await context.setOffline(false);
+    await goOnline(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(url);
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await context.setOffline(true);
+    await goOffline(page);
   }
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
 
@@ -143,7 +157,7 @@ test('offline after the first load, the app starts and every element it loads on
       json: { response: { favourite: [], paging: { total: 0, pages: 0, page: 0, size: 20 } } },
     }),
   );
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await sideMenuButton(page).click();
   await menu.getByRole('button', { name: 'Favorites' }).click();
   await expect(page).toHaveURL(/\/users\/favorites$/);
   await expect(page.getByText('No Favorites').filter({ visible: true })).toBeVisible();
@@ -164,7 +178,7 @@ test('offline, the sign-in screen starts and its dialogs open', async ({
   await workerInControl(page);
   await emptyHttpCache(context, page);
   const seen = watchAppFiles(page, baseURL);
-  await context.setOffline(true);
+  await goOffline(page);
 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
@@ -177,8 +191,7 @@ test('offline, the sign-in screen starts and its dialogs open', async ({
   await expect(dialog).toBeHidden();
   await expect(page).toHaveURL(/\/login$/);
   // So does a sign-in.
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@morvi.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await fillSignIn(page);
   await loginButton(page).click();
   await expect(dialog).toContainText('No internet connection');
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { screenshot, signInToMatches as signIn } from './support';
+import { screenshot, sideMenu, sideMenuButton, signInToMatches as signIn } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -19,9 +19,9 @@ interface Counters {
 /** Opens the menu and returns it with the counters the service answered with. */
 async function openMenu(page: Page) {
   const answer = page.waitForResponse((r) => r.url().endsWith('/api/user-status/count.json'));
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await sideMenuButton(page).click();
   const counters = ((await (await answer).json()) as { response: Counters }).response;
-  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+  const menu = sideMenu(page);
   await expect(menu).toBeVisible();
   return { menu, counters };
 }

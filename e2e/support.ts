@@ -9,12 +9,22 @@ export const unconfirmed = { user: 'unconfirmed@morvi.test', password: 'unconfir
 export const loginButton = (page: Page) =>
   page.getByRole('button', { name: 'Log in', exact: true });
 
-/** Opens the app and sends the sign-in form (English texts); where it leads is the caller's. */
-export async function signIn(page: Page, account = demo) {
+/** Opens the app on the sign-in screen. */
+export async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Fills the sign-in form's two fields (English texts) and sends nothing. */
+export async function fillSignIn(page: Page, account = demo) {
   await page.getByRole('textbox', { name: 'Email' }).fill(account.user);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
+}
+
+/** Opens the app and sends the sign-in form (English texts); where it leads is the caller's. */
+export async function signIn(page: Page, account = demo) {
+  await openSignIn(page);
+  await fillSignIn(page, account);
   await loginButton(page).click();
 }
 
@@ -22,6 +32,96 @@ export async function signIn(page: Page, account = demo) {
 export async function signInToMatches(page: Page) {
   await signIn(page);
   await expect(page).toHaveURL(/\/users\/matches$/);
+}
+
+// Screens: the page layers, the side menu and the member grids as the app marks them.
+
+/** The layer of the page stack that shows `location`. */
+export const pageLayer = (page: Page, location: string) =>
+  page.locator(`[data-page-location="${location}"]`);
+
+export const sideMenuButton = (page: Page) =>
+  page.getByRole('button', { name: 'Open navigation menu' });
+export const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+/** The grid of a member list ("matches", "visited", "visitors", "favorites", "favorited"). */
+export const userGrid = (page: Page, listType: string) =>
+  page.locator(`[data-user-grid="${listType}"]`);
+
+/** The element that scrolls a grid. */
+export const gridScroller = (page: Page, listType: string) =>
+  userGrid(page, listType).locator('[data-user-grid-scroller]');
+
+/** Every card a grid draws, the skeleton's placeholders included. */
+export const userCards = (page: Page, listType: string) =>
+  userGrid(page, listType).locator('[data-user-card]');
+
+/** The cards of members, not the skeleton's placeholders; in one grid, or in every grid. */
+export const memberCards = (page: Page, listType?: string) =>
+  (listType === undefined ? page : userGrid(page, listType)).locator(
+    '[data-user-card]:not([data-user-card=""])',
+  );
+
+/** The card of one member (by the id it carries); in one grid, or in every grid. */
+export const cardOf = (page: Page, id: string, listType?: string) =>
+  (listType === undefined ? page : userGrid(page, listType)).locator(`[data-user-card="${id}"]`);
+
+/** The id of the member a card shows ("" for a placeholder). */
+export async function cardId(card: Locator): Promise<string> {
+  return (await card.getAttribute('data-user-card')) ?? '';
+}
+
+/** The first member card of a grid once it shows, with the member's id. */
+export async function firstMemberCard(page: Page, listType: string) {
+  const card = memberCards(page, listType).first();
+  await expect(card).toBeVisible();
+  const id = await cardId(card);
+  expect(id, 'the card names its member').not.toBe('');
+  return { card, id };
+}
+
+/** A card's ✕ and the dialog it opens, for a match or a contact. */
+export const removeLabel = /^Remove (match|contact)$/;
+export const confirmRemoveLabel = /^REMOVE (MATCH|CONTACT)$/;
+export const removeButton = (card: Locator) => card.getByRole('button', { name: removeLabel });
+
+/** Scrolls a grid to its very end. */
+export async function scrollGridToEnd(page: Page, listType: string) {
+  await gridScroller(page, listType).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/**
+ * Walks a grid from its top to its end, a little at a time (it draws only the cards near the
+ * screen), and gives the ids of the cards in the order it met them: once for each card drawn, so
+ * a member drawn twice shows twice.
+ */
+export async function cardIdsThroughGrid(page: Page, listType: string): Promise<string[]> {
+  return gridScroller(page, listType).evaluate(async (scroller) => {
+    const ids: string[] = [];
+    const met = new Map<Element, string>();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    scroller.scrollTo({ top: 0 });
+    await frame();
+    for (;;) {
+      for (const card of scroller.querySelectorAll('[data-user-card]')) {
+        const id = card.getAttribute('data-user-card') ?? '';
+        if (met.get(card) === id) continue;
+        met.set(card, id);
+        ids.push(id);
+      }
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+      scroller.scrollBy({ top: 200 });
+      await frame();
+      await frame();
+    }
+    return ids;
+  });
+}
+
+/** The names of the preferences the app keeps in the page's storage. */
+export function storedPreferenceKeys(page: Page): Promise<string[]> {
+  // The platform stand-ins keep their own entries under "morvi." names; the rest are preferences.
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('morvi.')));
 }
 
 /** One request as the local service's control log keeps it. */
@@ -46,6 +146,42 @@ export async function failNext(request: APIRequestContext, rule: Record<string, 
   const answer = await request.post('/__control/fail', { data: rule });
   expect(answer.ok(), 'failure ordered').toBeTruthy();
 }
+
+/** The statuses the service answered a path with, in order. */
+export async function statusesOf(request: APIRequestContext, apiPath: string) {
+  return (await requestsTo(request, apiPath)).map((r) => r.status);
+}
+
+/** The queries a path was asked with, in order. */
+export async function queriesOf(request: APIRequestContext, apiPath: string) {
+  return (await requestsTo(request, apiPath)).map((r) => r.query);
+}
+
+/** The service's clock passes the session's end (30 minutes); the phone still counts it as running. */
+export async function expireSession(request: APIRequestContext) {
+  const moved = await request.post('/__control/clock', { data: { ms: 31 * 60 * 1000 } });
+  expect(moved.ok(), 'clock moved').toBeTruthy();
+}
+
+/** The phone loses its connection. */
+export async function goOffline(page: Page) {
+  await page.context().setOffline(true);
+}
+
+/** The phone has its connection again. */
+export async function goOnline(page: Page) {
+  await page.context().setOffline(false);
+}
+
+/** The connection drops for a moment and comes back: the browser tells the page it is online. */
+export async function reconnect(page: Page) {
+  await goOffline(page);
+  await goOnline(page);
+}
+
+/** The console line of a request the browser could not send for want of a connection. */
+export const disconnectedResource =
+  /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
 /**
  * The browser and the app log the failures a test ordered as console errors; those are expected

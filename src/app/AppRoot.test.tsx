@@ -13,7 +13,7 @@ import type { AppRootPlatform } from './AppRoot';
 import { appRunState, resetAppRunState } from './appRunState';
 import { appRouter, createAppRouter, currentLocation, setAppRouter } from './appRouter';
 import { continuationOf, markStartDecided, resetStartDecision } from './launch';
-import { startSessionTestRun } from './session/testing/sessionTestRun';
+import { startSessionTestRun } from '../test/runs/sessionTestRun';
 import { resetStartupGlobals, startupGlobals } from './startupGlobals';
 import { GermanStrings } from './ui/texts';
 

@@ -1,23 +1,20 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { mockServer } from '../test/service/mockService';
 import { RouteNotFoundError } from '../platform/navigation';
 import { serviceConfig } from '../service/config';
 import { userJson } from '../test/factories';
-import { startDrawerTestRun } from './drawer/testing/drawerTestRun';
+import { startDrawerTestRun } from '../test/runs/drawerTestRun';
 import { RouteErrorPage } from './RouteErrorPage';
-import { renderWithUi } from './ui/testing/uiTestHarness';
+import { renderWithUi } from '../test/ui/renderWithUi';
 
-const server = setupServer(
+mockServer(
   http.get(`${serviceConfig.apiBaseUrl}/user-status/count.json`, () =>
     HttpResponse.json({ response: { new_messages: 0, new_visitors: 0 } }),
   ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
 
 function renderErrorPageAt(location: string) {
   return renderWithUi({

@@ -3,7 +3,7 @@ import { fakeConnectivityChecker } from '../platform/connectivity';
 import type { ReachabilityProbe } from '../platform/connectivity';
 import { fakeInAppUpdate } from '../platform/inAppUpdate';
 import { fakeLifecycle } from '../platform/lifecycle';
-import { startServiceTestRun } from '../service/testing/serviceTestEnvironment';
+import { startServiceTestRun } from '../test/runs/serviceTestRun';
 import { appConnectionProbe, initAppRoot } from './appRootReactions';
 import { appRunState, resetAppRunState } from './appRunState';
 

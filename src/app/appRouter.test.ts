@@ -3,7 +3,7 @@ import { memoryHistory } from '../platform/navigation';
 import type { RouteDefinition } from '../platform/navigation';
 import { createAppRouter, currentPath, setAppRouter } from './appRouter';
 import { continuationOf, resetStartDecision } from './launch';
-import { startSessionTestRun } from './session/testing/sessionTestRun';
+import { startSessionTestRun } from '../test/runs/sessionTestRun';
 import { resetStartupGlobals } from './startupGlobals';
 
 afterEach(() => {

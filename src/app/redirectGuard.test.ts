@@ -4,7 +4,7 @@ import { createNavigator, parseLocation } from '../platform/navigation';
 import type { WantedLocation } from '../platform/navigation';
 import type { PreferenceValue } from '../platform/preferences';
 import { redirectGuard } from './redirectGuard';
-import { startSessionTestRun } from './session/testing/sessionTestRun';
+import { startSessionTestRun } from '../test/runs/sessionTestRun';
 import { resetStartupGlobals, startupGlobals } from './startupGlobals';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { loadConfig } from '../../dev-service/src/config';
 import { buildServer } from '../../dev-service/src/server';
 import { LoginRequiredError } from './errors';
 import { publicServiceClient, serviceClient } from './serviceClients';
-import { startServiceTestRun } from './testing/serviceTestEnvironment';
+import { startServiceTestRun } from '../test/runs/serviceTestRun';
 
 // The clients against the local service itself: header names, the API key and the shape of a
 // "login required" refusal must agree on both sides.

@@ -6,8 +6,8 @@ import { statusCountersResponseFromJson } from './records/statusCounters';
 import { RecordReadError } from './records/readError';
 import type { ClientRoute, RecordReader, RequestFailure } from './recordRequests';
 import { cachedClient, getRecord, postRecord, publicClient, sessionClient } from './recordRequests';
-import { mockService } from './testing/mockService';
-import { startServiceTestRun, testApiBase } from './testing/serviceTestEnvironment';
+import { mockService } from '../test/service/mockService';
+import { startServiceTestRun, testApiBase } from '../test/runs/serviceTestRun';
 
 const service = mockService();
 const { seen } = service;

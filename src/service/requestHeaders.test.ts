@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiKeyHeaderValue } from './apiKey';
 import { buildRequestHeaders, buildUserAgent, sessionCookie } from './requestHeaders';
-import { startServiceTestRun } from './testing/serviceTestEnvironment';
+import { startServiceTestRun } from '../test/runs/serviceTestRun';
 
 describe('buildRequestHeaders', () => {
   beforeEach(() => startServiceTestRun({ sessionId: 'abc123' }, 'de;q=1'));

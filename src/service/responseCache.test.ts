@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../test/service/mockService';
 import { indexedDbBox } from '../platform/responseCacheStore';
 import { LoginRequiredError, MaintenanceError } from './errors';
 import { responseCacheKey, responseCacheLifetimeMs } from './responseCache';
@@ -10,17 +10,14 @@ import {
   type TestEnvironment,
   startServiceTestRun,
   testApiBase,
-} from './testing/serviceTestEnvironment';
+} from '../test/runs/serviceTestRun';
 
-const server = setupServer();
+const server = mockServer();
 let hits = 0;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 let env: TestEnvironment;
 beforeEach(async () => {

@@ -1,19 +1,16 @@
 import 'fake-indexeddb/auto';
 import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mockServer } from '../test/service/mockService';
 import { LoginRequiredError, MaintenanceError } from './errors';
 import { apiKeyHeaderValue } from './apiKey';
 import { cachedServiceClient, publicServiceClient, serviceClient } from './serviceClients';
-import { startServiceTestRun, testApiBase } from './testing/serviceTestEnvironment';
+import { startServiceTestRun, testApiBase } from '../test/runs/serviceTestRun';
 
 const seen: Request[] = [];
-const server = setupServer();
+const server = mockServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
 });

@@ -1,29 +1,26 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../test/service/mockService';
 import { serviceConfig } from '../../service/config';
 import { userJson } from '../../test/factories';
 import { buildMainAppBar } from '../ui/appBars';
 import { useScreenContext } from '../ui/screenContext';
-import { renderWithUi } from '../ui/testing/uiTestHarness';
-import { EnglishStrings, GermanStrings, LocaleStringsProvider, TurkishStrings } from '../ui/texts';
+import { renderWithUi, renderWithStrings } from '../../test/ui/renderWithUi';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../ui/texts';
 import type { S } from '../ui/texts';
 import { DrawerHeader } from './DrawerHeader';
 import { drawerBadge } from './drawerBadge';
 import type { SideMenuEntry } from './sideMenuEntry';
-import { startDrawerTestRun } from './testing/drawerTestRun';
+import { startDrawerTestRun } from '../../test/runs/drawerTestRun';
 import { loadAppDrawer, useAppDrawer } from './useAppDrawer';
 
-const server = setupServer();
+const server = mockServer();
 let counterRequests = 0;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The menu's code loads when it is first opened; loaded ahead, it opens in the tap's own step.
 beforeAll(() => loadAppDrawer());
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   counterRequests = 0;
 });
@@ -97,15 +94,9 @@ describe('DrawerHeader', () => {
       percent === undefined
         ? undefined
         : { ...userJson(1), user_percent_completed_profile: percent };
-    render(
-      <LocaleStringsProvider strings={strings}>
-        <DrawerHeader
-          s={strings}
-          profile={profile as never}
-          selected={false}
-          onTap={() => undefined}
-        />
-      </LocaleStringsProvider>,
+    renderWithStrings(
+      <DrawerHeader s={strings} profile={profile} selected={false} onTap={() => undefined} />,
+      strings,
     );
   }
 

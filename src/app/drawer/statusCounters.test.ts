@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceException } from '../../service/errors';
 import { RecordReadError } from '../../service/records/readError';
-import { mockService } from '../../service/testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import { fetchStatusCounters } from './statusCounters';
 
 const service = mockService();

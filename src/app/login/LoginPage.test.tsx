@@ -2,8 +2,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../test/service/mockService';
 import { analyticsService } from '../../platform/analytics';
 import { appRunState, resetAppRunState } from '../appRunState';
 import { startupGlobals } from '../startupGlobals';
@@ -12,8 +12,8 @@ import {
   loginJson,
   signInHandlers,
   startSignInTestRun,
-} from './testing/signInTestRun';
-import { endSignInPages, renderSignIn } from './testing/renderSignIn';
+} from '../../test/runs/signInTestRun';
+import { endSignInPages, renderSignIn } from '../../test/ui/renderSignIn';
 
 vi.mock('../../platform/push', () => ({
   pushTransport: () => ({
@@ -22,15 +22,12 @@ vi.mock('../../platform/push', () => ({
   }),
 }));
 
-const server = setupServer();
+const server = mockServer();
 let seen: SeenRequest[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   endSignInPages();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await startSignInTestRun();
   resetAppRunState();
@@ -74,7 +71,7 @@ describe('the sign-in button', () => {
     const user = await fillIn('ayse@example.tr', ' \tabcd  ');
     await user.click(loginButton());
     await screen.findByText('page /users/matches');
-    expect(loginRequests()[0]?.body).toEqual({
+    expect(loginRequests()[0]?.json).toEqual({
       login: { user_username: 'ayse@example.tr', user_password: 'abcd' },
     });
   });

@@ -1,9 +1,9 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../test/service/mockService';
 import { analyticsService, appEventsChannel } from '../../platform/analytics';
 import type { PreferenceValue } from '../../platform/preferences';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
@@ -18,16 +18,15 @@ import {
   startSignInTestRun,
   storedCredentials,
   validSessionPreferences,
-} from '../login/testing/signInTestRun';
-import { endSignInPages, renderSignIn } from '../login/testing/renderSignIn';
-import type { SessionStoresOnDisk } from '../session/testing/sessionTestRun';
+} from '../../test/runs/signInTestRun';
+import { endSignInPages, renderSignIn } from '../../test/ui/renderSignIn';
+import type { SessionStoresOnDisk } from '../../test/runs/sessionTestRun';
 import { startupGlobals } from '../startupGlobals';
-import { NavigatorView, memoryHistory } from '../../platform/navigation';
+import { memoryHistory } from '../../platform/navigation';
 import type { Navigator } from '../../platform/navigation';
 import { createAppRouter } from '../appRouter';
 import { appRoutes } from '../routes';
-import { UiHost, createUiHosts } from '../ui';
-import { EnglishStrings, LocaleStringsProvider } from '../ui/texts';
+import { renderInFrame } from '../../test/ui/renderWithUi';
 
 const pushToken = 'p'.repeat(48);
 vi.mock('../../platform/push', () => ({
@@ -46,19 +45,16 @@ vi.mock('../../service/responseCacheClear', async (original) => ({
   },
 }));
 
-const server = setupServer();
+const server = mockServer();
 let seen: SeenRequest[];
 let disk: SessionStoresOnDisk;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 const loadedRouters: Navigator[] = [];
 
 afterEach(() => {
   endSignInPages();
   for (const router of loadedRouters.splice(0)) router.go('/login');
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 async function start(
   preferences: Record<string, PreferenceValue> = {},
@@ -74,7 +70,7 @@ async function start(
 beforeEach(() => start());
 
 const paths = () => seen.map((r) => r.path);
-const loginBodies = () => seen.filter((r) => r.path === '/session/login.json').map((r) => r.body);
+const loginBodies = () => seen.filter((r) => r.path === '/session/login.json').map((r) => r.json);
 const staleProfile = JSON.stringify(
   userJson(1, { user_id_crypted: 'me-crypted', user_nickname: 'old' }),
 );
@@ -219,7 +215,7 @@ describe('signing out', () => {
     await landsOn('/login');
     expect(navigator.currentLocation()).toBe('/login');
     expect(paths()).toEqual(['/pushnotification-fcm/register.json', '/session/logout.json']);
-    expect(seen[0]?.body).toEqual({ token: pushToken, operation: 'delete' });
+    expect(seen[0]?.json).toEqual({ token: pushToken, operation: 'delete' });
     expect(disk.preferences.size).toBe(0);
     expect(disk.secure.size).toBe(0);
     expect(startupGlobals().preferences.keys()).toEqual([]);
@@ -291,13 +287,7 @@ function renderLoadedAt(address: string): Navigator {
     ],
   });
   loadedRouters.push(router);
-  render(
-    <LocaleStringsProvider strings={new EnglishStrings('en')}>
-      <UiHost hosts={createUiHosts()}>
-        <NavigatorView navigator={router} />
-      </UiHost>
-    </LocaleStringsProvider>,
-  );
+  renderInFrame(router);
   return router;
 }
 

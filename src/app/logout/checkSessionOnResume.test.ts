@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../platform/lifecycle';
-import { expiredSessionPreferences, validSessionPreferences } from '../login/testing/signInTestRun';
-import { startSessionTestRun } from '../session/testing/sessionTestRun';
+import { expiredSessionPreferences, validSessionPreferences } from '../../test/runs/signInTestRun';
+import { startSessionTestRun } from '../../test/runs/sessionTestRun';
 import { checkSessionOnResume } from './checkSessionOnResume';
 
 function routerAt(location: string) {

@@ -1,10 +1,10 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../test/service/mockService';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
 import { userJson } from '../../test/factories';
-import type { SeenRequest } from '../login/testing/signInTestRun';
+import type { SeenRequest } from '../../test/runs/signInTestRun';
 
 // The sign-out's code that loads on demand, cut off as a test says. (The stored profile's code,
 // which it also loads on demand in the app, comes with the harness here; the browser test cuts
@@ -31,12 +31,10 @@ vi.mock('../../service/responseCacheClear', async (original) => ({
   },
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = mockServer();
 let endPages = () => undefined as void;
 afterEach(() => {
   endPages();
-  server.resetHandlers();
   unreachable.clear();
 });
 
@@ -57,8 +55,8 @@ async function freshRun(cut: readonly string[]) {
     });
   }
   const [testRun, harness, globals, runState, analytics] = await Promise.all([
-    import('../login/testing/signInTestRun'),
-    import('../login/testing/renderSignIn'),
+    import('../../test/runs/signInTestRun'),
+    import('../../test/ui/renderSignIn'),
     import('../startupGlobals'),
     import('../appRunState'),
     import('../../platform/analytics'),
@@ -66,7 +64,6 @@ async function freshRun(cut: readonly string[]) {
   endPages = harness.endSignInPages;
   return { ...testRun, ...harness, ...globals, ...runState, ...analytics };
 }
-afterAll(() => server.close());
 
 describe('signing out with its code unreachable', () => {
   it.each([

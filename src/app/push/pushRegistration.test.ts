@@ -1,5 +1,5 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockServer } from '../../test/service/mockService';
 import { notificationTypes, type NotificationType } from '../../service/records/enumerations';
 import {
   type SeenRequest,
@@ -7,7 +7,7 @@ import {
   signInHandlers,
   startSignInTestRun,
   validSessionPreferences,
-} from '../login/testing/signInTestRun';
+} from '../../test/runs/signInTestRun';
 import { startupGlobals } from '../startupGlobals';
 import {
   readEnabledPushTypes,
@@ -23,15 +23,11 @@ const transport = vi.hoisted(() => ({
 }));
 vi.mock('../../platform/push', () => ({ pushTransport: () => transport }));
 
-const server = setupServer();
+const server = mockServer();
 let seen: SeenRequest[];
 const token = 'a'.repeat(40);
 const disabledKey = 'fcm_disabled_message_types_me-crypted';
 const allTypes = notificationTypes.members;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 async function start(preferences: Record<string, string | number> = {}) {
   await startSignInTestRun({
@@ -53,7 +49,7 @@ const storedDisabled = () => startupGlobals().preferences.getString(disabledKey)
 describe('requestPushRegistration', () => {
   it('sends every kind when nothing is stored, keys in the service’s order', async () => {
     expect(await requestPushRegistration(token)).toBe(true);
-    const body = registrations()[0]?.body as Record<string, string>;
+    const body = registrations()[0]?.json as Record<string, string>;
     expect(Object.keys(body)).toEqual([
       'message_types',
       'token',
@@ -81,7 +77,7 @@ describe('requestPushRegistration', () => {
   it('with a given set, sends it and stores the other kinds as switched off', async () => {
     const enabled = new Set<NotificationType>(['smile', 'message']);
     expect(await requestPushRegistration(token, enabled)).toBe(true);
-    expect((registrations()[0]?.body as Record<string, string>).message_types).toBe(
+    expect((registrations()[0]?.json as Record<string, string>).message_types).toBe(
       'smile,message',
     );
     expect(JSON.parse(storedDisabled() ?? '[]')).toEqual(
@@ -148,7 +144,7 @@ describe('registerPushToken', () => {
 describe('unregisterPushToken', () => {
   it('asks the service to delete the token', async () => {
     await unregisterPushToken();
-    expect(registrations().map((r) => r.body)).toEqual([{ token, operation: 'delete' }]);
+    expect(registrations().map((r) => r.json)).toEqual([{ token, operation: 'delete' }]);
   });
 
   it('sends nothing for a short token', async () => {

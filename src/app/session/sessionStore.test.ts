@@ -16,8 +16,8 @@ import {
   storePasscode,
   storeRefusedSessionId,
 } from './sessionStore';
-import { startSessionTestRun } from './testing/sessionTestRun';
-import { scrambleCredential } from './testing/scrambleCredential';
+import { startSessionTestRun } from '../../test/runs/sessionTestRun';
+import { scrambleCredential } from '../../test/factories/scrambleCredential';
 
 const now = Date.UTC(2024, 4, 17, 12, 0, 0);
 

@@ -4,7 +4,7 @@ import { RecordReadError } from '../../service/records/readError';
 import { userFromJson } from '../../service/records/user';
 import { userJson } from '../../test/factories';
 import { hasStoredProfile, readStoredProfile, writeStoredProfile } from './storedProfile';
-import { startSessionTestRun } from './testing/sessionTestRun';
+import { startSessionTestRun } from '../../test/runs/sessionTestRun';
 
 describe('the stored own profile', () => {
   it('is missing: LoginRequiredError without request options', async () => {

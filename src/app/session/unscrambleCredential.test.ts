@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scrambleCredential } from './testing/scrambleCredential';
+import { scrambleCredential } from '../../test/factories/scrambleCredential';
 import { unscrambleCredential } from './unscrambleCredential';
 
 const toUrlSafe = (text: string) => text.replace(/\+/g, '-').replace(/\//g, '_');

@@ -5,8 +5,7 @@ import { LazyElement } from './LazyElement';
 import { lazyModule } from './lazyModule';
 import { lazyPage } from './lazyPage';
 import { showInfoDialog } from './standardDialogs';
-import { renderWithUi } from './testing/uiTestHarness';
-import { EnglishStrings, LocaleStringsProvider } from './texts';
+import { renderWithUi, renderWithStrings } from '../../test/ui/renderWithUi';
 
 /** Code that cannot be fetched until `arrive` is called. */
 function unreachableCode<M>(module: M) {
@@ -96,11 +95,7 @@ describe('lazyPage', () => {
   it('explains while its code cannot load and shows the page once it arrives', async () => {
     const { code, arrive } = unreachableCode({ Part });
     const Page = lazyPage(code, (m) => m.Part);
-    render(
-      <LocaleStringsProvider strings={new EnglishStrings('en')}>
-        <Page label="the page itself" />
-      </LocaleStringsProvider>,
-    );
+    renderWithStrings(<Page label="the page itself" />);
     expect(await screen.findByText('No internet connection')).toBeInTheDocument();
     arrive();
     await backOnline();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onMaintenanceError, showMaintenanceDialogIfMounted } from './errorReactions';
 import { showConfirmDialog, showInfoDialog } from './standardDialogs';
-import { renderWithUi } from './testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { GermanStrings } from './texts';
 
 beforeEach(() => {

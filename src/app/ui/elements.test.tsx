@@ -9,9 +9,9 @@ import { buildAppBar, defaultBackAction } from './appBars';
 import { browseMatchesButton, buildFilledButton } from './buttons';
 import { ErrorView } from './ErrorView';
 import { PasswordField } from './PasswordField';
-import { renderWithUi } from './testing/uiTestHarness';
+import { renderWithUi, renderWithStrings } from '../../test/ui/renderWithUi';
 import { LoadingIndicator, LoadingPage } from './loading';
-import { EnglishStrings, GermanStrings, LocaleStringsProvider, TurkishStrings } from './texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from './texts';
 
 const en = new EnglishStrings('en');
 
@@ -46,11 +46,7 @@ describe('buildAppBar', () => {
   it('shows the title and runs the back action of the back button', () => {
     const ui = renderWithUi();
     const backAction = vi.fn();
-    render(
-      <LocaleStringsProvider strings={en}>
-        {buildAppBar(ui.context('/first'), 'Settings', { backAction })}
-      </LocaleStringsProvider>,
-    );
+    renderWithStrings(buildAppBar(ui.context('/first'), 'Settings', { backAction }), en);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(backAction).toHaveBeenCalledTimes(1);
@@ -90,8 +86,7 @@ describe('buildFilledButton', () => {
 });
 
 describe('ErrorView', () => {
-  const renderView = (node: React.ReactNode) =>
-    render(<LocaleStringsProvider strings={en}>{node}</LocaleStringsProvider>);
+  const renderView = (node: React.ReactNode) => renderWithStrings(node, en);
 
   it('with an empty text shows only the title', () => {
     renderView(<ErrorView title="Nothing here" text="" />);
@@ -109,11 +104,7 @@ describe('ErrorView', () => {
 describe('PasswordField', () => {
   it('hides the text until the eye is tapped', () => {
     const onChange = vi.fn();
-    render(
-      <LocaleStringsProvider strings={en}>
-        <PasswordField value="secret" onChange={onChange} hint="Password" />
-      </LocaleStringsProvider>,
-    );
+    renderWithStrings(<PasswordField value="secret" onChange={onChange} hint="Password" />, en);
     const field = screen.getByPlaceholderText('Password');
     expect(field).toHaveAttribute('type', 'password');
     fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
@@ -156,11 +147,12 @@ describe('the loading rings', () => {
     ['en', new EnglishStrings('en'), 'Loading…'],
     ['de', new GermanStrings('de'), 'Wird geladen…'],
   ])('are named progress bars in %s', (_, strings, name) => {
-    render(
-      <LocaleStringsProvider strings={strings}>
+    renderWithStrings(
+      <>
         <LoadingPage />
         <LoadingIndicator />
-      </LocaleStringsProvider>,
+      </>,
+      strings,
     );
     expect(screen.getAllByRole('progressbar', { name })).toHaveLength(2);
   });

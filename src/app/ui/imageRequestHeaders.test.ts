@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startServiceTestRun } from '../../service/testing/serviceTestEnvironment';
+import { startServiceTestRun } from '../../test/runs/serviceTestRun';
 import { imageRequestHeaders, loggableAddress } from './imageRequestHeaders';
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Logger } from '../../platform/logging';
 import { LoginRequiredError } from '../../service/errors';
 import { onLoginRequiredError, sendToLogin } from './loginRequiredReaction';
-import { renderWithUi } from './testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 
 /** The app on a screen at location, which the page of the route path draws. */
 function setUp(location = '/users/matches', routePath = location) {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from './colors';
 import { showErrorMessage } from './snackBar';
-import { renderWithUi } from './testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { TurkishStrings } from '../../app/ui/texts';
 import { onFloodError, onSmileAlreadySent } from './contactRefusals';
 

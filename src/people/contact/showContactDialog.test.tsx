@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { heldAnswer } from '../../test/ui/heldAnswer';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { LoginRequiredError, MaintenanceError, ServiceException } from '../../service/errors';
 import type { DeleteResult } from '../../service/records/messages';
 import { getLogger } from '../../platform/logging';
@@ -14,16 +15,11 @@ const removal = vi.mocked(deletePartner);
 
 /** The answer of the removal, settled by the test. */
 function pendingRemoval() {
-  let settle: { resolve: (r: DeleteResult) => void; reject: (e: unknown) => void } | undefined;
-  removal.mockImplementation(
-    () =>
-      new Promise<DeleteResult>((resolve, reject) => {
-        settle = { resolve, reject };
-      }),
-  );
+  const held = heldAnswer<DeleteResult>();
+  removal.mockImplementation(held.next);
   return {
-    resolve: (deleted: number) => act(() => settle?.resolve({ response: { deleted } })),
-    reject: (e: unknown) => act(() => settle?.reject(e)),
+    resolve: (deleted: number) => held.resolve({ response: { deleted } }),
+    reject: held.reject,
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { heldAnswer } from '../../test/ui/heldAnswer';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { getLogger } from '../../platform/logging';
 import { LoginRequiredError, MaintenanceError } from '../../service/errors';
 import type { AccountUpdateResult } from '../../service/records/accountUpdates';
@@ -11,19 +12,9 @@ vi.mock('./setPartnerName', () => ({ setPartnerName: vi.fn() }));
 const rename = vi.mocked(setPartnerName);
 
 function pendingRename() {
-  let settle:
-    | { resolve: (r: AccountUpdateResult | undefined) => void; reject: (e: unknown) => void }
-    | undefined;
-  rename.mockImplementation(
-    () =>
-      new Promise<AccountUpdateResult | undefined>((resolve, reject) => {
-        settle = { resolve, reject };
-      }),
-  );
-  return {
-    resolve: (r: AccountUpdateResult | undefined) => act(() => settle?.resolve(r)),
-    reject: (e: unknown) => act(() => settle?.reject(e)),
-  };
+  const held = heldAnswer<AccountUpdateResult | undefined>();
+  rename.mockImplementation(held.next);
+  return held;
 }
 
 const names = (chat: string) => ({

@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  EnglishStrings,
-  GermanStrings,
-  LocaleStringsProvider,
-  TurkishStrings,
-} from '../../app/ui/texts';
+import { renderWithStrings } from '../../test/ui/renderWithUi';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts';
 import type { S } from '../../app/ui/texts';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -15,12 +11,11 @@ describe('PullToRefresh', () => {
     ['en', new EnglishStrings('en'), 'Refresh'],
     ['de', new GermanStrings('de'), 'Aktualisieren'],
   ] as [string, S, string][])('names its indicator in %s', (_, strings, name) => {
-    render(
-      <LocaleStringsProvider strings={strings}>
-        <PullToRefresh scroller={() => null} onRefresh={() => new Promise(() => undefined)}>
-          <p>list</p>
-        </PullToRefresh>
-      </LocaleStringsProvider>,
+    renderWithStrings(
+      <PullToRefresh scroller={() => null} onRefresh={() => new Promise(() => undefined)}>
+        <p>list</p>
+      </PullToRefresh>,
+      strings,
     );
     const list = screen.getByText('list');
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });

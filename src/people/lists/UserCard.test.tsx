@@ -1,11 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  EnglishStrings,
-  GermanStrings,
-  LocaleStringsProvider,
-  TurkishStrings,
-} from '../../app/ui/texts';
+import { renderWithStrings } from '../../test/ui/renderWithUi';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts';
 import type { S } from '../../app/ui/texts';
 import {
   favouriteItemFromJson,
@@ -31,14 +27,13 @@ import { placeholderListEntry } from './placeholderListEntry';
 
 function renderCard(item: UserListItem, size: UserCardSize, strings: S = new EnglishStrings('en')) {
   const entry = asUserListEntry(item);
-  render(
-    <LocaleStringsProvider strings={strings}>
-      <UserCard
-        entry={entry}
-        size={size}
-        actions={{ onOpen() {}, onRemove() {}, onFavourite() {} }}
-      />
-    </LocaleStringsProvider>,
+  renderWithStrings(
+    <UserCard
+      entry={entry}
+      size={size}
+      actions={{ onOpen() {}, onRemove() {}, onFavourite() {} }}
+    />,
+    strings,
   );
   return within(screen.getByRole('article'));
 }
@@ -187,11 +182,7 @@ describe('UserCard', () => {
   });
 
   it('draws the skeleton’s placeholder without actions', () => {
-    render(
-      <LocaleStringsProvider strings={new EnglishStrings('en')}>
-        <UserCard entry={placeholderListEntry()} size="small" />
-      </LocaleStringsProvider>,
-    );
+    renderWithStrings(<UserCard entry={placeholderListEntry()} size="small" />);
     const card = within(screen.getByRole('article'));
     expect(card.getByText('XYZAB123,')).toBeInTheDocument();
     expect(card.getByText('33 years')).toBeInTheDocument();

@@ -2,16 +2,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPushToken } from '../../app/push/pushRegistration';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { getLogger } from '../../platform/logging';
-import { mockService } from '../../service/testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import type { ListType } from '../../service/records/enumerations';
 import type { MatchListFilter } from './listFilters';
 import type { ProfilePageResult } from './profilePageResult';
-import { FakeList, listPath, memberIdOf } from './testing/fakeLists';
-import { giveGridsAViewport } from './testing/gridViewport';
-import { fakeListService } from './testing/listTestService';
-import type { FakeAnswer, SeenRequest } from './testing/listTestService';
+import { FakeList, listPath, memberIdOf } from '../../test/lists/fakeLists';
+import { fakeListService } from '../../test/lists/fakeListService';
+import { heldAnswer } from '../../test/ui/heldAnswer';
+import type { FakeAnswer, SeenRequest } from '../../test/lists/fakeListService';
+import { giveGridsAViewport } from '../../test/lists/gridViewport';
 import { UserGrid } from './UserGrid';
 import { ValueNotifier } from '../../platform/observable';
 
@@ -83,11 +84,8 @@ function scrollToEnd() {
 
 /** An answer the test lets go when it wants. */
 function heldBack() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release: (value: FakeAnswer) => act(() => release(value)) };
+  const held = heldAnswer<FakeAnswer>();
+  return { answer: held.next(), release: held.resolve };
 }
 
 const loggerOf = (name: string) => getLogger(name);

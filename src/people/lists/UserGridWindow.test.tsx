@@ -1,11 +1,11 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
-import { mockService } from '../../service/testing/mockService';
-import { FakeList, memberIdOf } from './testing/fakeLists';
-import { giveGridsAViewport } from './testing/gridViewport';
-import { fakeListService } from './testing/listTestService';
+import { renderWithUi } from '../../test/ui/renderWithUi';
+import { mockService } from '../../test/service/mockService';
+import { FakeList, memberIdOf } from '../../test/lists/fakeLists';
+import { giveGridsAViewport } from '../../test/lists/gridViewport';
+import { fakeListService } from '../../test/lists/fakeListService';
 import { UserGrid } from './UserGrid';
 
 vi.mock('../../app/push/pushRegistration', () => ({

@@ -1,14 +1,14 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
+import { renderWithUi } from '../../test/ui/renderWithUi';
 import { TurkishStrings } from '../../app/ui/texts';
 import { getLogger } from '../../platform/logging';
 import type { ListType } from '../../service/records/enumerations';
-import { mockService } from '../../service/testing/mockService';
-import { FakeList, listPath } from './testing/fakeLists';
-import { giveGridsAViewport } from './testing/gridViewport';
-import { fakeListService } from './testing/listTestService';
+import { mockService } from '../../test/service/mockService';
+import { FakeList, listPath } from '../../test/lists/fakeLists';
+import { fakeListService } from '../../test/lists/fakeListService';
+import { giveGridsAViewport } from '../../test/lists/gridViewport';
 import { UserListPage } from './UserListPage';
 
 vi.mock('../../app/push/pushRegistration', () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceException } from '../../service/errors';
-import { mockService } from '../../service/testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import { addFavorite, removeFavorite, toggleFavorite } from './favoriteRequests';
 import { visitProfile } from './visitProfile';
 

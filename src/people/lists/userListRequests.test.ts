@@ -9,7 +9,7 @@ import {
 } from '../../test/factories';
 import { MaintenanceError, ServiceException } from '../../service/errors';
 import type { ListType } from '../../service/records/enumerations';
-import { mockService } from '../../service/testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import { ActivityListFilter, MatchListFilter } from './listFilters';
 import type { LoadUserListOptions } from './userListRequests';
 import { loadUserList } from './userListRequests';

@@ -12,7 +12,7 @@ import {
   profileUpdateResponseFromJson,
 } from './index';
 import type { JsonObject } from './index';
-import { readingError } from './testing/readingError';
+import { readingError } from '../../test/records/readingError';
 
 function loginAnswer(login: JsonObject): JsonObject {
   return {

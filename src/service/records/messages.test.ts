@@ -15,7 +15,7 @@ import {
   optionSetToJson,
   smileSendResponseFromJson,
 } from './index';
-import { readingError } from './testing/readingError';
+import { readingError } from '../../test/records/readingError';
 import {
   chatsPageJson,
   conversationPageJson,

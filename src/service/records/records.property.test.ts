@@ -6,7 +6,7 @@ import { searchCriteriaFromJson, searchCriteriaToJson, userFromJson } from './in
 import type { JsonObject, JsonValue, SearchCriteriaRecord } from './index';
 import { isJsonValue } from './json';
 import { isRecordReadError } from './readError';
-import { arbitraryOfTable } from './testing/arbitraries';
+import { arbitraryOfTable } from '../../test/records/arbitraries';
 
 const records = [...recordCatalog().values()];
 

@@ -16,7 +16,7 @@ import {
   zipcodeToJson,
 } from './index';
 import type { JsonObject } from './index';
-import { readingError } from './testing/readingError';
+import { readingError } from '../../test/records/readingError';
 
 const allNotificationTypes =
   'message, smile, smile_back, icebreaker, icebreaker_back, photo_release, photo_request, ' +

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readingError } from './testing/readingError';
+import { readingError } from '../../test/records/readingError';
 import {
   accessPermissionsFromJson,
   accessPermissionsToJson,

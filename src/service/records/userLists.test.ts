@@ -19,7 +19,7 @@ import {
   visitorListResponseFromJson,
 } from './index';
 import type { UserListEntry } from './index';
-import { readingError } from './testing/readingError';
+import { readingError } from '../../test/records/readingError';
 import {
   activityUserJson,
   favouriteItemJson,

@@ -11,7 +11,7 @@ import {
   ProfileAccessDeniedError,
   WaitingForAnswerError,
 } from '../errors';
-import { startServiceTestRun } from '../testing/serviceTestEnvironment';
+import { startServiceTestRun } from '../../test/runs/serviceTestRun';
 import { fetchOptionSets } from './optionSets';
 import { fetchProfile } from './profile';
 import { sendMessage } from './sendMessage';

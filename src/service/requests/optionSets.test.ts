@@ -4,7 +4,7 @@ import { optionSetJson } from '../../test/factories';
 import { ServiceException } from '../errors';
 import { optionSetListResponseFromJson } from '../records/optionSets';
 import { cachedServiceClient } from '../serviceClients';
-import { mockService } from '../testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import { fetchOptionSets } from './optionSets';
 
 const service = mockService();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { profileShowJson, userJson } from '../../test/factories';
 import { ProfileAccessDeniedError, ServiceException } from '../errors';
 import { userFromJson } from '../records/user';
-import { mockService } from '../testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import { fetchProfile } from './profile';
 
 const service = mockService();

@@ -10,7 +10,7 @@ import {
 import type { ChatMessageType } from '../records/enumerations';
 import type { JsonObject } from '../records/json';
 import { messageFromJson } from '../records/messages';
-import { mockService } from '../testing/mockService';
+import { mockService } from '../../test/service/mockService';
 import { sendMessage } from './sendMessage';
 
 const service = mockService();

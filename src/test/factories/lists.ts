@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../service/records';
+import type { ListType } from '../../service/records/enumerations';
 import { cryptedIdOf, nameOf, userJson } from './users';
 
 // Pages of the six user lists as the service sends them.
@@ -55,16 +56,6 @@ export function recommendedUserJson(n: number, overrides: JsonObject = {}): Json
   };
 }
 
-export function matchesPageJson(options: PageOptions = {}): JsonObject {
-  return {
-    unauthorized: null,
-    response: {
-      recommendations: entries(options, (n) => recommendedUserJson(n)),
-      paging: pagingJson(options),
-    },
-  };
-}
-
 export function userActivityJson(n: number): JsonObject {
   return {
     useractivity_user_id: 3000 + n,
@@ -113,15 +104,6 @@ export function activityUserJson(n: number, overrides: JsonObject = {}): JsonObj
   };
 }
 
-export function activitiesPageJson(options: PageOptions = {}): JsonObject {
-  return {
-    response: {
-      activities: entries(options, (n) => activityUserJson(n)),
-      paging: pagingJson(options),
-    },
-  };
-}
-
 export function favouriteItemJson(n: number, overrides: JsonObject = {}): JsonObject {
   return {
     favourite_is_mutual: n % 2 === 0,
@@ -136,15 +118,6 @@ export function favouriteItemJson(n: number, overrides: JsonObject = {}): JsonOb
   };
 }
 
-export function favouritesPageJson(options: PageOptions = {}): JsonObject {
-  return {
-    response: {
-      favourite: entries(options, (n) => favouriteItemJson(n)),
-      paging: pagingJson(options),
-    },
-  };
-}
-
 export function favouriteOfItemJson(n: number, overrides: JsonObject = {}): JsonObject {
   return {
     favourite_is_mutual: false,
@@ -156,15 +129,6 @@ export function favouriteOfItemJson(n: number, overrides: JsonObject = {}): Json
     user_occupation_display: 'Doktor',
     favouriteOf: userJson(n),
     ...overrides,
-  };
-}
-
-export function favouritedPageJson(options: PageOptions = {}): JsonObject {
-  return {
-    response: {
-      favouriteOf: entries(options, (n) => favouriteOfItemJson(n)),
-      paging: pagingJson(options),
-    },
   };
 }
 
@@ -186,15 +150,6 @@ export function visitorItemJson(n: number, overrides: JsonObject = {}): JsonObje
   };
 }
 
-export function visitorsPageJson(options: PageOptions = {}): JsonObject {
-  return {
-    response: {
-      visitors: entries(options, (n) => visitorItemJson(n)),
-      paging: pagingJson(options),
-    },
-  };
-}
-
 export function visitedItemJson(n: number, overrides: JsonObject = {}): JsonObject {
   return {
     visitors_to_user_id: 1000 + n,
@@ -213,11 +168,36 @@ export function visitedItemJson(n: number, overrides: JsonObject = {}): JsonObje
   };
 }
 
-export function visitedPageJson(options: PageOptions = {}): JsonObject {
-  return {
-    response: {
-      visited: entries(options, (n) => visitedItemJson(n)),
-      paging: pagingJson(options),
-    },
-  };
+/** Where each list is asked for, the key its page holds the entries under, and an entry. */
+export const userListShapes: Record<
+  ListType,
+  { path: string; key: string; entry: (n: number, overrides?: JsonObject) => JsonObject }
+> = {
+  activities: { path: '/user-activity/list.json', key: 'activities', entry: activityUserJson },
+  matches: { path: '/user-partner/list.json', key: 'recommendations', entry: recommendedUserJson },
+  visited: { path: '/user-visited/list.json', key: 'visited', entry: visitedItemJson },
+  visitors: { path: '/user-visitors/list.json', key: 'visitors', entry: visitorItemJson },
+  favorites: { path: '/user-favourite/list.json', key: 'favourite', entry: favouriteItemJson },
+  favorited: {
+    path: '/user-favouriteof/list.json',
+    key: 'favouriteOf',
+    entry: favouriteOfItemJson,
+  },
+};
+
+/** A page of a list: its entries under the list's key, and the paging. */
+export function listPageJson(listType: ListType, options: PageOptions = {}): JsonObject {
+  const { key, entry } = userListShapes[listType];
+  return { response: { [key]: entries(options, (n) => entry(n)), paging: pagingJson(options) } };
 }
+
+export const matchesPageJson = (options: PageOptions = {}): JsonObject => ({
+  unauthorized: null,
+  ...listPageJson('matches', options),
+});
+export const activitiesPageJson = (options: PageOptions = {}) =>
+  listPageJson('activities', options);
+export const favouritesPageJson = (options: PageOptions = {}) => listPageJson('favorites', options);
+export const favouritedPageJson = (options: PageOptions = {}) => listPageJson('favorited', options);
+export const visitorsPageJson = (options: PageOptions = {}) => listPageJson('visitors', options);
+export const visitedPageJson = (options: PageOptions = {}) => listPageJson('visited', options);

@@ -1,5 +1,5 @@
-import { isRecordReadError } from '../readError';
-import type { RecordReadError } from '../readError';
+import { isRecordReadError } from '../../service/records/readError';
+import type { RecordReadError } from '../../service/records/readError';
 
 /** The reading error that `read` throws; fails the test when it throws nothing or another error. */
 export function readingError(read: () => unknown): RecordReadError {

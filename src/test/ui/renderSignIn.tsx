@@ -1,12 +1,10 @@
-import { render } from '@testing-library/react';
-import { NavigatorView, createNavigator } from '../../../platform/navigation';
-import type { Navigator } from '../../../platform/navigation';
-import { LogoutPage } from '../../logout/LogoutPage';
-import { LogoutReason, logoutReasons } from '../../logout/logoutReason';
-import { UiHost, createUiHosts } from '../../ui';
-import type { UiHosts } from '../../ui';
-import { EnglishStrings, LocaleStringsProvider } from '../../ui/texts';
-import { LoginPage } from '../LoginPage';
+import { createNavigator } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
+import { LogoutPage } from '../../app/logout/LogoutPage';
+import { LogoutReason, logoutReasons } from '../../app/logout/logoutReason';
+import type { UiHosts } from '../../app/ui';
+import { renderInFrame } from './renderWithUi';
+import { LoginPage } from '../../app/login/LoginPage';
 
 export interface SignInHarness {
   readonly navigator: Navigator;
@@ -56,13 +54,6 @@ export function renderSignIn(initialLocation: string, withLogoutPage = true): Si
     errorPage: ({ location }) => <p>missing {location}</p>,
   });
   rendered.push(navigator);
-  const hosts = createUiHosts();
-  render(
-    <LocaleStringsProvider strings={new EnglishStrings('en')}>
-      <UiHost hosts={hosts}>
-        <NavigatorView navigator={navigator} />
-      </UiHost>
-    </LocaleStringsProvider>,
-  );
+  const hosts = renderInFrame(navigator);
   return { navigator, hosts };
 }

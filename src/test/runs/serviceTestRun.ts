@@ -5,8 +5,11 @@ import {
   type PreferenceValue,
   memoryPreferences,
 } from '../../platform/preferences';
-import { type ServiceEnvironment, provideServiceEnvironment } from '../serviceEnvironment';
-import { resetServiceClients } from '../serviceClients';
+import {
+  type ServiceEnvironment,
+  provideServiceEnvironment,
+} from '../../service/serviceEnvironment';
+import { resetServiceClients } from '../../service/serviceClients';
 
 /** Where tests find the API: msw handlers match below this address. */
 export const testApiBase = 'http://127.0.0.1/api';

@@ -1,7 +1,10 @@
 import fc from 'fast-check';
-import type { Kind, TableShape } from '../codec';
-import { activityUserOf, recommendedUserOf } from '../userListSubtypes';
-import type { ActivityUserFields, RecommendedUserFields } from '../userListSubtypes';
+import type { Kind, TableShape } from '../../service/records/codec';
+import { activityUserOf, recommendedUserOf } from '../../service/records/userListSubtypes';
+import type {
+  ActivityUserFields,
+  RecommendedUserFields,
+} from '../../service/records/userListSubtypes';
 
 // Records generated from their tables, for property tests. Two modes:
 // - "readable": records as a reader can produce them (flags always hold a value, the special

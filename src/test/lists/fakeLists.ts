@@ -1,34 +1,12 @@
-import type { JsonObject } from '../../../service/records';
-import type { ListType } from '../../../service/records/enumerations';
-import {
-  favouriteItemJson,
-  favouriteOfItemJson,
-  recommendedUserJson,
-  visitedItemJson,
-  visitorItemJson,
-} from '../../../test/factories';
-import { cryptedIdOf } from '../../../test/factories/users';
-import type { SeenRequest } from './listTestService';
+import type { JsonObject } from '../../service/records';
+import type { ListType } from '../../service/records/enumerations';
+import { cryptedIdOf, userListShapes } from '../factories';
+import type { SeenRequest } from './fakeListService';
 
 type CardListType = Exclude<ListType, 'activities'>;
 
-const lists: Record<
-  CardListType,
-  { path: string; key: string; entry: (n: number, overrides?: JsonObject) => JsonObject }
-> = {
-  matches: { path: '/user-partner/list.json', key: 'recommendations', entry: recommendedUserJson },
-  visited: { path: '/user-visited/list.json', key: 'visited', entry: visitedItemJson },
-  visitors: { path: '/user-visitors/list.json', key: 'visitors', entry: visitorItemJson },
-  favorites: { path: '/user-favourite/list.json', key: 'favourite', entry: favouriteItemJson },
-  favorited: {
-    path: '/user-favouriteof/list.json',
-    key: 'favouriteOf',
-    entry: favouriteOfItemJson,
-  },
-};
-
 export function listPath(listType: CardListType): string {
-  return lists[listType].path;
+  return userListShapes[listType].path;
 }
 
 /** The encrypted id of the nth member of a fake list, as its cards carry it. */
@@ -58,7 +36,7 @@ export class FakeList {
   page(query: Record<string, string>): JsonObject {
     const size = Number(query.size);
     const page = Number(query.page);
-    const { key, entry } = lists[this.listType];
+    const { key, entry } = userListShapes[this.listType];
     const shown = this.members.slice(page * size, page * size + size);
     return {
       response: {
@@ -74,6 +52,6 @@ export class FakeList {
   }
 
   answers(request: SeenRequest): boolean {
-    return request.path === lists[this.listType].path;
+    return request.path === userListShapes[this.listType].path;
   }
 }

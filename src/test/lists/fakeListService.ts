@@ -1,4 +1,4 @@
-import type { MockService, SeenRequest } from '../../../service/testing/mockService';
+import type { MockService, SeenRequest } from '../service/mockService';
 
 export type { SeenRequest };
 
@@ -10,18 +10,18 @@ function isStatusAnswer(answer: unknown): answer is { status: number; body: unkn
 }
 
 /**
- * The list, favourite and visit requests of the service as handlers that record what was sent.
- * `answer` decides per request; an answer may be a promise, which lets a test hold it back.
+ * The list, favourite and visit requests of the service: `answer` decides per request, and a
+ * promise lets a test hold the answer back. `seen` is the mock service's own record of what was
+ * sent.
  */
 export function fakeListService(service: MockService, answer: (request: SeenRequest) => unknown) {
-  const seen: SeenRequest[] = [];
   const reply = async (request: SeenRequest) => {
-    seen.push(request);
     const result: unknown = await answer(request);
     return isStatusAnswer(result) ? result : { status: 200, body: result };
   };
   service.respond('get', '/*', reply);
   service.respond('post', '/*', reply);
+  const { seen } = service;
   return {
     seen,
     /** The requests of one path, with their queries. */

@@ -1,12 +1,10 @@
-import { fakeDeviceInfo } from '../../../platform/deviceInfo';
-import { fakePackageInfo } from '../../../platform/packageInfo';
-import {
-  type PreferenceValue,
-  memoryBackend,
-  openPreferences,
-} from '../../../platform/preferences';
-import { memorySecureBackend, openSecureStore } from '../../../platform/secureStore';
-import { fillStartupGlobals, resetStartupGlobals } from '../../startupGlobals';
+import { fakeDeviceInfo } from '../../platform/deviceInfo';
+import { fakePackageInfo } from '../../platform/packageInfo';
+import { type PreferenceValue, memoryBackend, openPreferences } from '../../platform/preferences';
+import { memorySecureBackend, openSecureStore } from '../../platform/secureStore';
+import { resetServiceClients } from '../../service/serviceClients';
+import { provideServiceEnvironment } from '../../service/serviceEnvironment';
+import { fillStartupGlobals, resetStartupGlobals, startupGlobals } from '../../app/startupGlobals';
 
 export interface SessionStoresOnDisk {
   /** What the preference store has saved. */
@@ -34,4 +32,15 @@ export async function startSessionTestRun(
     tempDirPath: 'session-test',
   });
   return { preferences: preferenceBackend.entries, secure: secureBackend.entries };
+}
+
+/**
+ * New service clients reading the start-up globals as start-up connects them, asking for English.
+ * After `startSessionTestRun`, for tests that send requests as the app does.
+ */
+export function connectServiceClients(): void {
+  const globals = startupGlobals();
+  globals.acceptLanguage = 'en;q=1';
+  resetServiceClients();
+  provideServiceEnvironment(globals);
 }

@@ -1,29 +1,22 @@
 import { http, HttpResponse } from 'msw';
-import { resetAnalyticsServices } from '../../../platform/analytics';
-import type { PreferenceValue } from '../../../platform/preferences';
-import type { JsonObject } from '../../../service/records';
-import { resetServiceClients } from '../../../service/serviceClients';
-import { serviceConfig } from '../../../service/config';
-import { provideServiceEnvironment } from '../../../service/serviceEnvironment';
-import { profileShowJson, userJson } from '../../../test/factories';
-import { connectOwnProfileStore } from '../../analytics';
-import { readStoredProfile, writeStoredProfile } from '../../session';
+import { resetAnalyticsServices } from '../../platform/analytics';
+import type { PreferenceValue } from '../../platform/preferences';
+import type { JsonObject } from '../../service/records';
+import { serviceConfig } from '../../service/config';
+import { profileShowJson, userJson } from '../factories';
+import { type SeenRequest, noting } from '../service/mockService';
+import { connectOwnProfileStore } from '../../app/analytics';
+import { readStoredProfile, writeStoredProfile } from '../../app/session';
 import {
   type SessionStoresOnDisk,
+  connectServiceClients,
   startSessionTestRun,
-} from '../../session/testing/sessionTestRun';
-import { startupGlobals } from '../../startupGlobals';
+} from './sessionTestRun';
+
+export type { SeenRequest };
 
 /** Below this address the tests' service answers. */
 export const apiBase = serviceConfig.apiBaseUrl;
-
-/** One request that reached the test's service. */
-export interface SeenRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Headers;
-  readonly body: unknown;
-}
 
 /**
  * A fresh run with the given stores, the service clients reading them as start-up connects
@@ -34,10 +27,7 @@ export async function startSignInTestRun(
   secure: Record<string, string> = {},
 ): Promise<SessionStoresOnDisk> {
   const disk = await startSessionTestRun(preferences, secure);
-  const globals = startupGlobals();
-  globals.acceptLanguage = 'en;q=1';
-  resetServiceClients();
-  provideServiceEnvironment(globals);
+  connectServiceClients();
   connectOwnProfileStore({ readStoredProfile, writeStoredProfile });
   resetAnalyticsServices();
   return disk;
@@ -80,18 +70,9 @@ export interface ServiceAnswers {
 
 type Answer = JsonObject | (() => Response | Promise<Response>);
 
-/** A handler that notes the request (with its body read) before it answers. */
-function noting(seen: SeenRequest[], answer: Answer) {
-  return async ({ request }: { request: Request }) => {
-    const text = await request.text();
-    seen.push({
-      method: request.method,
-      path: new URL(request.url).pathname.slice(new URL(apiBase).pathname.length),
-      headers: request.headers,
-      body: text === '' ? undefined : (JSON.parse(text) as unknown),
-    });
-    return typeof answer === 'function' ? answer() : HttpResponse.json(answer);
-  };
+/** A resolver that notes the request (with its body read) before it answers. */
+function answering(seen: SeenRequest[], answer: Answer) {
+  return noting(seen, () => (typeof answer === 'function' ? answer() : HttpResponse.json(answer)));
 }
 
 /**
@@ -102,19 +83,19 @@ export function signInHandlers(seen: SeenRequest[], answers: ServiceAnswers = {}
   return [
     http.post(
       `${apiBase}/session/login.json`,
-      noting(seen, answers.login ?? loginJson({ sessionid: 'sess-new' })),
+      answering(seen, answers.login ?? loginJson({ sessionid: 'sess-new' })),
     ),
     http.get(
       `${apiBase}/user-profile/show.json`,
-      noting(seen, answers.profile ?? profileShowJson(ownUserJson)),
+      answering(seen, answers.profile ?? profileShowJson(ownUserJson)),
     ),
     http.post(
       `${apiBase}/session/logout.json`,
-      noting(seen, answers.logout ?? { redirect: { location: '/site/', code: 302 } }),
+      answering(seen, answers.logout ?? { redirect: { location: '/site/', code: 302 } }),
     ),
     http.post(
       `${apiBase}/pushnotification-fcm/register.json`,
-      noting(seen, answers.push ?? { response: { success: true } }),
+      answering(seen, answers.push ?? { response: { success: true } }),
     ),
   ];
 }

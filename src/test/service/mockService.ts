@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { type SetupServer, setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { PreferenceValue } from '../../platform/preferences';
-import { startServiceTestRun, testApiBase } from './serviceTestEnvironment';
+import { startServiceTestRun, testApiBase } from '../runs/serviceTestRun';
 
 /** One request as the mock service received it. */
 export interface SeenRequest {
@@ -11,6 +11,7 @@ export interface SeenRequest {
   /** The path below the API base, such as "/set/list.json". */
   readonly path: string;
   readonly query: Record<string, string>;
+  readonly headers: Headers;
   readonly contentType: string | null;
   /** The body as sent; empty when there is none. */
   readonly body: string;
@@ -50,7 +51,8 @@ export interface MockService {
   ) => void;
 }
 
-async function seenOf(request: Request): Promise<SeenRequest> {
+/** Notes what reached the service, with its body read. */
+export async function seenOf(request: Request): Promise<SeenRequest> {
   const url = new URL(request.url);
   const contentType = request.headers.get('content-type');
   const body = await request.text();
@@ -59,24 +61,45 @@ async function seenOf(request: Request): Promise<SeenRequest> {
     url,
     path: url.pathname.slice(new URL(testApiBase).pathname.length),
     query: Object.fromEntries(url.searchParams),
+    headers: request.headers,
     contentType,
     body,
     json: body !== '' && contentType?.includes('json') ? JSON.parse(body) : undefined,
   };
 }
 
-/**
- * An msw service for the tests of one file: listens for the whole file, forgets its handlers and
- * the requests seen after each test, and starts a fresh service run before each. Unhandled requests
- * fail the test.
- */
-export function mockService(options: MockServiceOptions = {}): MockService {
-  const server = setupServer();
-  const seen: SeenRequest[] = [];
+/** An msw resolver that notes each request in `seen` before `reply` answers it. */
+export function noting(
+  seen: SeenRequest[],
+  reply: (request: SeenRequest) => Response | Promise<Response>,
+) {
+  return async ({ request }: { request: Request }) => {
+    const entry = await seenOf(request);
+    seen.push(entry);
+    return reply(entry);
+  };
+}
 
+/**
+ * An msw server for the tests of one file: listens for the whole file and forgets the handlers a
+ * test added after it. Unhandled requests fail the test.
+ */
+export function mockServer(...handlers: RequestHandler[]): SetupServer {
+  const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
+  return server;
+}
+
+/**
+ * An msw service for the tests of one file (a `mockServer`) that notes the requests of each test
+ * and starts a fresh service run before each.
+ */
+export function mockService(options: MockServiceOptions = {}): MockService {
+  const server = mockServer();
+  const seen: SeenRequest[] = [];
+
   beforeEach(async () => {
     seen.length = 0;
     await startServiceTestRun(
@@ -87,12 +110,13 @@ export function mockService(options: MockServiceOptions = {}): MockService {
 
   const respond: MockService['respond'] = (method, path, reply) => {
     server.use(
-      http[method](`${testApiBase}${path}`, async ({ request }) => {
-        const entry = await seenOf(request);
-        seen.push(entry);
-        const { status, body } = await reply(entry);
-        return HttpResponse.json(body as Record<string, unknown>, { status });
-      }),
+      http[method](
+        `${testApiBase}${path}`,
+        noting(seen, async (request) => {
+          const { status, body } = await reply(request);
+          return HttpResponse.json(body as Record<string, unknown>, { status });
+        }),
+      ),
     );
   };
 

@@ -1,12 +1,12 @@
-import { render } from '@testing-library/react';
+import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorView, createNavigator } from '../../../platform/navigation';
-import type { Navigator } from '../../../platform/navigation';
-import { UiHost, createUiHosts } from '../UiHost';
-import { useScreenContext } from '../screenContext';
-import type { ScreenContext, UiHosts } from '../screenContext';
-import { EnglishStrings, LocaleStringsProvider } from '../texts';
-import type { S } from '../texts';
+import { NavigatorView, createNavigator } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
+import { UiHost, createUiHosts } from '../../app/ui/UiHost';
+import { useScreenContext } from '../../app/ui/screenContext';
+import type { ScreenContext, UiHosts } from '../../app/ui/screenContext';
+import { EnglishStrings, LocaleStringsProvider } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts';
 
 /** Screen contexts of the pages in a test, by path, as their pages last rendered them. */
 export type Contexts = Map<string, ScreenContext>;
@@ -53,14 +53,7 @@ export function renderWithUi(
     })),
     errorPage: ({ location }) => <p>missing {location}</p>,
   });
-  const hosts = createUiHosts();
-  render(
-    <LocaleStringsProvider strings={strings}>
-      <UiHost hosts={hosts}>
-        <NavigatorView navigator={navigator} />
-      </UiHost>
-    </LocaleStringsProvider>,
-  );
+  const hosts = renderInFrame(navigator, strings);
   return {
     navigator,
     hosts,
@@ -70,4 +63,31 @@ export function renderWithUi(
       return context;
     },
   };
+}
+
+/** Renders `node` with the given texts (English unless given), for elements that need no screen. */
+export function renderWithStrings(
+  node: ReactNode,
+  strings: S = new EnglishStrings('en'),
+): RenderResult {
+  return render(<LocaleStringsProvider strings={strings}>{node}</LocaleStringsProvider>);
+}
+
+/**
+ * Renders a navigator in the app's frame: the texts (English unless given) and the hosts of
+ * dialogs and snack bars, which it returns.
+ */
+export function renderInFrame(
+  navigator: Navigator,
+  strings: S = new EnglishStrings('en'),
+): UiHosts {
+  const hosts = createUiHosts();
+  render(
+    <LocaleStringsProvider strings={strings}>
+      <UiHost hosts={hosts}>
+        <NavigatorView navigator={navigator} />
+      </UiHost>
+    </LocaleStringsProvider>,
+  );
+  return hosts;
 }
