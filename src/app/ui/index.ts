@@ -49,8 +49,8 @@ export {
 } from './dialogs';
 export type { DialogButtonOptions, DialogHandle, ShowDialogOptions } from './dialogs';
 export {
-  confirmLockMs,
   showConfirmDialog,
+  showErrorDialog,
   showInfoDialog,
   showServerMaintenanceDialog,
 } from './standardDialogs';
@@ -73,5 +73,17 @@ export {
   sendToLogin,
   showMaintenanceDialogIfMounted,
 } from './errorReactions';
+export { reactToTaskError, useScreenTask } from './useScreenTask';
+export type {
+  ScreenTask,
+  ScreenTaskOptions,
+  TaskErrorOptions,
+  TaskErrorOutcome,
+  TaskReactions,
+  TaskRun,
+} from './useScreenTask';
+export { useLatestReducer } from './useLatestReducer';
+export { tapLockMs, useTapLock } from './useTapLock';
+export type { TapLock } from './useTapLock';
 export { AppMenu } from './AppMenu';
 export type { AppMenuProps } from './AppMenu';

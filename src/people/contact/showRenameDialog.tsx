@@ -17,13 +17,13 @@ import {
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { useS } from '../../app/ui/texts';
+import { useTapLock } from '../../app/ui/useTapLock';
 import { describeError } from '../../service/describeError';
 import { serviceConfig } from '../../service/config';
 import { getLogger } from '../../platform/logging';
 import { cancelLabel } from './contactTexts';
 import type { AccountUpdateResult } from '../../service/records/accountUpdates';
 import { setPartnerName } from './setPartnerName';
-import { useButtonLock } from './useButtonLock';
 
 const log = getLogger('contact');
 
@@ -53,7 +53,7 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
   // A member without a private name is shown under the id.
   const unnamed = currentName === partnerId;
   const [text, setText] = useState(unnamed ? '' : currentName);
-  const { locked, lock } = useButtonLock();
+  const { locked, lock } = useTapLock();
   const shown = () => dialog.isOpen() && context.isMounted();
 
   const update = async () => {
