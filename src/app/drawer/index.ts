@@ -15,8 +15,7 @@ export { DrawerHeader, buildDrawerHeader, profileCompleteness } from './DrawerHe
 export type { DrawerHeaderProps } from './DrawerHeader';
 export { DrawerItem, buildDrawerItem } from './DrawerItem';
 export type { DrawerItemProps } from './DrawerItem';
-export { loadDrawerData } from './loadDrawerData';
-export type { DrawerDataTarget } from './loadDrawerData';
+export { useDrawerData } from './useDrawerData';
 export {
   fetchStatusCounters,
   statusCountersFromJson,

@@ -40,6 +40,11 @@ export interface LazyModuleState<M> {
 export interface LazyModule<M> {
   /** The module, loading it unless it is there or on its way. */
   readonly load: () => Promise<M>;
+  /**
+   * Fetches the code ahead of its use (while the member types, when a screen idles). Nothing to
+   * await or catch: a failure is logged here and tried again at the next use.
+   */
+  readonly preload: () => void;
   /** The module when it has arrived. */
   readonly get: () => M | undefined;
   readonly state: () => LazyModuleState<M>;
@@ -91,6 +96,9 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
 
   return {
     load,
+    preload: () => {
+      if (state.value === undefined) load().catch(() => undefined);
+    },
     get: () => state.value,
     state: () => state,
     subscribe: (listener) => {

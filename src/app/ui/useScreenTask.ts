@@ -91,7 +91,7 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
 }
 
 /**
- * The one way a screen or an element loads its data:
+ * The one way a screen or an element loads its data (run may also answer at once, or throw):
  *
  *   const task = useScreenTask(() => fetchThings(), [], { log, screenName: 'things' });
  *   if (task.error !== undefined) return <ErrorView error={task.error} />;
@@ -105,7 +105,7 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
  * render, so they may close over the screen's state.
  */
 export function useScreenTask<T>(
-  run: (task: TaskRun) => Promise<T>,
+  run: (task: TaskRun) => Promise<T> | T,
   deps: DependencyList | null,
   options: ScreenTaskOptions<T>,
 ): ScreenTask<T> {
@@ -178,9 +178,9 @@ export function useScreenTask<T>(
       if (startedWith.current !== undefined && sameDeps(startedWith.current, deps)) return;
       startedWith.current = deps;
       void start();
-      // The caller's deps decide when set-up runs again, as for an effect.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     },
+    // The caller's deps decide when set-up runs again, as for an effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     deps ?? [null],
   );
 
