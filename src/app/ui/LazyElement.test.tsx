@@ -127,13 +127,22 @@ describe('useLazyModule when wanted', () => {
     const view = render(<Menu code={code} open={false} onFailed={onFailed} />);
     expect(importer).not.toHaveBeenCalled();
 
-    await act(async () => view.rerender(<Menu code={code} open onFailed={onFailed} />));
+    await act(async () => {
+      view.rerender(<Menu code={code} open onFailed={onFailed} />);
+      await Promise.resolve();
+    });
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('no menu')).toBeInTheDocument();
 
     arrive();
-    await act(async () => view.rerender(<Menu code={code} open={false} onFailed={onFailed} />));
-    await act(async () => view.rerender(<Menu code={code} open onFailed={onFailed} />));
+    await act(async () => {
+      view.rerender(<Menu code={code} open={false} onFailed={onFailed} />);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      view.rerender(<Menu code={code} open onFailed={onFailed} />);
+      await Promise.resolve();
+    });
     expect(screen.getByText('menu')).toBeInTheDocument();
     expect(onFailed).toHaveBeenCalledTimes(1);
   });

@@ -77,7 +77,10 @@ describe('useScreenTask', () => {
     act(() => screen.getByRole('button', { name: 'render again' }).click());
     expect(run).toHaveBeenCalledTimes(1);
     expect(calls[0]?.run.first).toBe(true);
-    await act(async () => calls[0]?.resolve('one'));
+    await act(async () => {
+      calls[0]?.resolve('one');
+      await Promise.resolve();
+    });
     expect(screen.getByText('data one')).toBeInTheDocument();
     expect(screen.getByText('idle')).toBeInTheDocument();
   });
@@ -101,8 +104,14 @@ describe('useScreenTask', () => {
     expect(calls[1]?.run.first).toBe(false);
 
     // The replaced run answers last: its answer is dropped.
-    await act(async () => calls[1]?.resolve('newer'));
-    await act(async () => calls[0]?.resolve('older'));
+    await act(async () => {
+      calls[1]?.resolve('newer');
+      await Promise.resolve();
+    });
+    await act(async () => {
+      calls[0]?.resolve('older');
+      await Promise.resolve();
+    });
     expect(screen.getByText('data newer')).toBeInTheDocument();
     expect(onDone.mock.calls).toEqual([['newer']]);
   });
@@ -113,7 +122,10 @@ describe('useScreenTask', () => {
     const ui = renderProbe({ run, onDone });
     act(() => ui.navigator.go('/elsewhere'));
     expect(calls[0]?.run.signal.aborted).toBe(true);
-    await act(async () => calls[0]?.resolve('late'));
+    await act(async () => {
+      calls[0]?.resolve('late');
+      await Promise.resolve();
+    });
     expect(onDone).not.toHaveBeenCalled();
     expect(ui.navigator.currentLocation()).toBe('/elsewhere');
   });
@@ -150,7 +162,7 @@ describe('useScreenTask', () => {
     const onFailed = vi.fn();
     const error = failure();
     const ui = renderProbe({
-      run: () => Promise.reject(error),
+      run: () => Promise.reject(error as Error),
       reactions,
       onFailed,
       refusals: (e) => e instanceof FloodError,
@@ -179,7 +191,9 @@ describe('useScreenTask', () => {
     renderProbe({ run: () => answer, expose: (t) => (task = t) });
     await screen.findByRole('alert');
     answer = Promise.resolve('again');
-    await act(async () => task?.rerun());
+    await act(async () => {
+      await task?.rerun();
+    });
     expect(screen.getByText('data again')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
