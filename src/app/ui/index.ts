@@ -70,18 +70,14 @@ export {
   isSignOutUnderWay,
   onLoginRequiredError,
   onMaintenanceError,
+  reactToDialogError,
+  reactToTaskError,
   sendToLogin,
   showMaintenanceDialogIfMounted,
 } from './errorReactions';
-export { reactToTaskError, useScreenTask } from './useScreenTask';
-export type {
-  ScreenTask,
-  ScreenTaskOptions,
-  TaskErrorOptions,
-  TaskErrorOutcome,
-  TaskReactions,
-  TaskRun,
-} from './useScreenTask';
+export type { TaskErrorOptions, TaskErrorOutcome, TaskReactions } from './errorReactions';
+export { useScreenTask } from './useScreenTask';
+export type { ScreenTask, ScreenTaskOptions, TaskRun } from './useScreenTask';
 export { useLatestReducer } from './useLatestReducer';
 export { tapLockMs, useTapLock } from './useTapLock';
 export type { TapLock } from './useTapLock';

@@ -6,7 +6,8 @@ import { FloodError, LoginRequiredError, MaintenanceError } from '../../service/
 import { ErrorView } from './ErrorView';
 import { renderWithUi } from './testing/uiTestHarness';
 import { useScreenTask } from './useScreenTask';
-import type { ScreenTask, TaskReactions, TaskRun } from './useScreenTask';
+import type { TaskReactions } from './errorReactions';
+import type { ScreenTask, TaskRun } from './useScreenTask';
 
 const log = getLogger('test.task');
 afterEach(() => vi.restoreAllMocks());

@@ -8,12 +8,7 @@ import {
   showAppDialog,
   useDialog,
 } from '../../app/ui/dialogs';
-import {
-  isLoginRequiredError,
-  isMaintenanceError,
-  onMaintenanceError,
-  sendToLogin,
-} from '../../app/ui/errorReactions';
+import { reactToDialogError } from '../../app/ui/errorReactions';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { useS } from '../../app/ui/texts';
@@ -72,15 +67,8 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
       }
       dialog.close(nameAfterRename(result, text));
     } catch (e) {
-      if (isLoginRequiredError(e)) {
-        if (shown()) dialog.close();
-        sendToLogin(context, log, 'contact_rename', e);
-        return;
-      }
-      if (isMaintenanceError(e)) {
-        if (shown()) void onMaintenanceError(context);
-        return;
-      }
+      const outcome = reactToDialogError(context, dialog, e, { log, screenName: 'contact_rename' });
+      if (outcome !== 'failed') return;
       log.warn(`failed to set partner name: ${describeError(e)}`);
       if (shown()) showErrorMessage(context);
     }
