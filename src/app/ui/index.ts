@@ -70,12 +70,12 @@ export {
   isSignOutUnderWay,
   onLoginRequiredError,
   onMaintenanceError,
-  reactToDialogError,
   reactToTaskError,
   sendToLogin,
   showMaintenanceDialogIfMounted,
 } from './errorReactions';
 export type { TaskErrorOptions, TaskErrorOutcome, TaskReactions } from './errorReactions';
+export { reactToDialogError } from './dialogErrorReaction';
 export { useScreenTask } from './useScreenTask';
 export type { ScreenTask, ScreenTaskOptions, TaskRun } from './useScreenTask';
 export { useLatestReducer } from './useLatestReducer';

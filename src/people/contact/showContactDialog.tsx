@@ -1,4 +1,4 @@
-import { reactToDialogError } from '../../app/ui/errorReactions';
+import { reactToDialogError } from '../../app/ui/dialogErrorReaction';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';

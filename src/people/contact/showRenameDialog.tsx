@@ -8,7 +8,7 @@ import {
   showAppDialog,
   useDialog,
 } from '../../app/ui/dialogs';
-import { reactToDialogError } from '../../app/ui/errorReactions';
+import { reactToDialogError } from '../../app/ui/dialogErrorReaction';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { useS } from '../../app/ui/texts';
