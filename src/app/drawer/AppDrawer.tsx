@@ -2,36 +2,24 @@ import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { getLogger } from '../../platform/logging';
 import type { Navigator } from '../../platform/navigation';
 import { useOverlay } from '../../platform/navigation';
-import type { UserRecord } from '../../service/records/user';
-import { sendToLogin } from '../ui/errorReactions';
 import { useScreenContext } from '../ui/screenContext';
 import type { S } from '../ui/texts';
 import { DrawerColors, drawerWidth } from './drawerColors';
 import { drawerEntries } from './drawerEntries';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItem } from './DrawerItem';
-import { loadDrawerData } from './loadDrawerData';
+import { useDrawerData } from './useDrawerData';
 import { sideMenuLocation } from './sideMenuEntry';
 import type { SideMenuEntry } from './sideMenuEntry';
 
-/** The open menu's state; made anew each time the menu opens. */
-export interface AppDrawerState {
-  readonly profile: UserRecord | undefined;
-  readonly newMessages: number;
-  readonly newVisitors: number;
-}
-
-const log = getLogger('drawer');
+export type { AppDrawerState } from './useDrawerData';
 
 /** The name of the menu: of its panel, which is a dialog over the screen, and of its entries. */
 function navigationMenuLabel(s: S): string {
   return s.pick('Gezinme menüsü', 'Navigation menu', 'Navigationsmenü');
 }
-
-const initialState: AppDrawerState = { profile: undefined, newMessages: 0, newVisitors: 0 };
 
 /** The height of the status bar, which the panel leaves free at its top. */
 export function drawerTopPadding(): string {
@@ -73,26 +61,7 @@ interface DrawerPanelProps {
 function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   const context = useScreenContext();
   const theme = useTheme();
-  const [state, setState] = useState<AppDrawerState>(initialState);
-  useEffect(() => {
-    let shown = true;
-    const isShown = () => shown && context.isMounted();
-    void loadDrawerData({
-      isShown,
-      showProfile: (profile) => setState((now) => ({ ...now, profile })),
-      showCounters: (counters) =>
-        setState((now) => ({
-          ...now,
-          newMessages: counters.new_messages,
-          newVisitors: counters.new_visitors,
-        })),
-      sendToLogin: (screenName, error) =>
-        sendToLogin({ isMounted: isShown, navigator: context.navigator }, log, screenName, error),
-    });
-    return () => {
-      shown = false;
-    };
-  }, [context]);
+  const state = useDrawerData();
 
   return (
     <nav

@@ -15,7 +15,6 @@ export { DrawerHeader, buildDrawerHeader, profileCompleteness } from './DrawerHe
 export type { DrawerHeaderProps } from './DrawerHeader';
 export { DrawerItem, buildDrawerItem } from './DrawerItem';
 export type { DrawerItemProps } from './DrawerItem';
-export { loadDrawerData } from './loadDrawerData';
-export type { DrawerDataTarget } from './loadDrawerData';
+export { useDrawerData } from './useDrawerData';
 export { fetchStatusCounters } from './statusCounters';
 export type { StatusCounters, StatusCountersResponse } from './statusCounters';

@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { getLogger } from '../../platform/logging';
-import { describeError } from '../../service/describeError';
-import { PartBoundary } from '../ui/LazyElement';
+import { PartBoundary, useLazyModule } from '../ui/LazyElement';
 import { lazyModule } from '../ui/lazyModule';
 import type { SideMenuEntry } from './sideMenuEntry';
-
-const log = getLogger('drawer');
 
 // The side menu comes with its own code: the screens that show it (the matches, where every run
 // lands, among them) need none of it until it is first opened.
@@ -39,27 +35,10 @@ export interface AppDrawerControl {
  */
 export function useAppDrawer(selected: SideMenuEntry | undefined): AppDrawerControl {
   const [isOpen, setOpen] = useState(false);
-  const [code, setCode] = useState(drawerCode.get);
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
-  const loading = isOpen && code === undefined;
-  useEffect(() => {
-    if (!loading) return undefined;
-    let shown = true;
-    drawerCode.load().then(
-      (loaded) => {
-        if (shown) setCode(loaded);
-      },
-      (error: unknown) => {
-        // Offline after a release, say: the screen stays, and the next tap tries again.
-        log.warn('side menu could not be loaded: ' + describeError(error));
-        if (shown) setOpen(false);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
+  // Offline after a release, say: the screen stays, and the next tap tries again.
+  const code = useLazyModule(drawerCode, { wanted: isOpen, onFailed: closeDrawer }).value;
   const AppDrawer = code?.AppDrawer;
   const drawer = useMemo(
     () =>

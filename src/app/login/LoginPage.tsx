@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import loginLogo from '../../assets/login_logo.webp';
 import type { LoginResponse } from '../../service/records/session';
@@ -9,12 +9,13 @@ import { PasswordField } from '../ui/PasswordField';
 import { UnderlineInput } from '../ui/UnderlineInput';
 import { FilledButton } from '../ui/buttons';
 import { AppColors, argb } from '../ui/colors';
-import { errorViewTexts } from '../ui/errorViewTexts';
 import { Icon, glyph } from '../ui/Icon';
 import { lazyModule } from '../ui/lazyModule';
+import { getLogger } from '../../platform/logging';
 import { ColoredTopBar, FillColumn } from '../ui/layout';
 import { useScreenContext } from '../ui/screenContext';
-import { showInfoDialog } from '../ui/standardDialogs';
+import { showErrorDialog } from '../ui/standardDialogs';
+import { useScreenTask } from '../ui/useScreenTask';
 import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
 import { showLoginErrorDialog } from './showLoginErrorDialog';
@@ -22,14 +23,14 @@ import { showLoginErrorDialog } from './showLoginErrorDialog';
 // The request code is not part of the first screen's load: it is fetched once the member starts
 // typing, so it is there by the time the form can be sent.
 const loginCode = lazyModule('sign-in requests', () => import('./performLogin'));
-const loadLoginModule = loginCode.load;
 
-/** What the sign-in holds: the fields' usable values (absent while not usable) and the busy flag. */
+/** What the sign-in holds: the fields' usable values, absent while not usable. */
 export interface LoginPageState {
   readonly email: string | undefined;
   readonly password: string | undefined;
-  readonly busy: boolean;
 }
+
+const log = getLogger('login.page');
 
 const faintWhite = argb(0x99ffffff);
 const green = AppColors.positiveGreen;
@@ -62,25 +63,10 @@ export function LoginPage() {
   const [state, setState] = useState<LoginPageState>({
     email: undefined,
     password: undefined,
-    busy: false,
   });
   const [emailText, setEmailText] = useState('');
   // The password field's text; its changes update the state's password.
   const [passwordText, setPasswordText] = useState('');
-  // The state's busy flag as of now, for a second tap before the next render.
-  const busy = useRef(false);
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setState((current) => ({ ...current, busy: value }));
-  };
-
-  const onLoginFailed = (error: unknown) => {
-    if (!screen.isMounted()) return;
-    setBusy(false);
-    const { title, text } = errorViewTexts(screen, error);
-    void showInfoDialog(screen, text, title);
-  };
 
   const onLoginResult = async (answer: LoginResponse) => {
     const { success, login } = answer.response;
@@ -96,9 +82,9 @@ export function LoginPage() {
     if (!screen.isMounted()) return;
     const message = login.errors?.user_username?.[0];
     if (message === undefined) throw new Error('sign-in refused without a message for the user');
+    // Busy until the member has read why.
     await showLoginErrorDialog(screen, message);
     if (!screen.isMounted()) return;
-    setBusy(false);
     if (login.errors !== undefined && login.sessionid !== undefined) {
       // The service opened a session although it refused; "/logout" ends it there.
       void storeRefusedSessionId(login.sessionid);
@@ -106,19 +92,32 @@ export function LoginPage() {
     }
   };
 
+  // The sign-in runs when the button is tapped; a tap while it runs joins it and sends nothing.
+  // There is no session to lose here: every failure is explained in a dialog.
+  const signIn = useScreenTask(
+    async () => {
+      const { email, password } = state;
+      if (email === undefined || password === undefined) return;
+      const { performLogin } = await loginCode.load();
+      await onLoginResult(await performLogin(email, password));
+    },
+    null,
+    {
+      log,
+      screenName: 'login',
+      reactions: 'none',
+      onFailed: (error) => void showErrorDialog(screen, error),
+    },
+  );
+
   const submitLogin = () => {
     if (!appRunState.isOnline) {
       void showNoInternetDialog(screen);
       return;
     }
-    if (busy.current) return;
     const { email, password } = state;
     if (email === undefined || password === undefined) return;
-    setBusy(true);
-    loadLoginModule()
-      .then(({ performLogin }) => performLogin(email, password))
-      .then(onLoginResult)
-      .catch(onLoginFailed);
+    void signIn.run();
   };
 
   const { email, password } = state;
@@ -169,7 +168,7 @@ export function LoginPage() {
               type="email"
               value={emailText}
               onChange={(text) => {
-                void loadLoginModule().catch(() => undefined);
+                loginCode.preload();
                 // The matches follow an accepted sign-in: their code comes while the member types.
                 void screen.navigator.preload('/users/matches');
                 setEmailText(text);
@@ -212,7 +211,7 @@ export function LoginPage() {
           <div style={fieldGap}>
             <FilledButton
               label={
-                state.busy
+                signIn.running
                   ? s.pick('Lütfen bekleyin…', 'Please wait…', 'Bitte warten…')
                   : s.pick('Giriş', 'Log in', 'Login')
               }

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { LoadingPage } from '../ui/loading';
 import { useScreenContext } from '../ui/screenContext';
+import { useScreenTask } from '../ui/useScreenTask';
 import type { LogoutReason } from './logoutReason';
 import { decideStartRoute } from './startRoute';
 
@@ -22,13 +22,12 @@ export interface LogoutPageProps {
 export function LogoutPage({ type, afterRegistration, continueAt }: LogoutPageProps) {
   const screen = useScreenContext();
   // Decided once for the page: a second pass would sign in or out twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    decideStartRoute({ screen, type, afterRegistration, continueAt }).catch((error: unknown) =>
-      log.error('start page could not decide: ' + describeError(error)),
-    );
-  }, [screen, type, afterRegistration, continueAt]);
+  useScreenTask(() => decideStartRoute({ screen, type, afterRegistration, continueAt }), [], {
+    log,
+    screenName: 'logout',
+    // The start decides on a lost session itself: it signs in again or out.
+    reactions: 'none',
+    onFailed: (error) => log.error('start page could not decide: ' + describeError(error)),
+  });
   return <LoadingPage />;
 }

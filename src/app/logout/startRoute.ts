@@ -9,9 +9,8 @@ import {
   readStoredCredentials,
 } from '../session/sessionStore';
 import { markStartDecided } from '../launch';
-import { errorViewTexts } from '../ui/errorViewTexts';
 import type { ScreenContext } from '../ui/screenContext';
-import { showInfoDialog } from '../ui/standardDialogs';
+import { showErrorDialog } from '../ui/standardDialogs';
 import { LogoutReason } from './logoutReason';
 import { performLogout } from './performLogout';
 
@@ -49,13 +48,26 @@ async function signOutToLogin(context: StartRouteContext): Promise<void> {
   goIfMounted(context, '/login');
 }
 
+/** A pass that could not finish: the member is told why, then the start decides again. */
+interface StartFailure {
+  readonly error: unknown;
+}
+
 /**
  * Where the member goes on from "/logout": with a valid session at start-up to the matches, or the
  * address a reload or deep link was loaded with (after reloading the own profile), with stored
  * credentials to an automatic sign-in, else through the sign-out to the sign-in screen. Each pass
- * starts from what is stored.
+ * starts from what is stored; a pass that fails is explained, and once the member closed the
+ * dialog the next pass begins, for as long as the screen is there.
  */
 export async function decideStartRoute(context: StartRouteContext): Promise<void> {
+  for (let failure = await decideOnce(context); failure !== undefined;) {
+    if (!(await explainStartFailure(context, failure.error))) return;
+    failure = await decideOnce(context);
+  }
+}
+
+async function decideOnce(context: StartRouteContext): Promise<StartFailure | undefined> {
   const { type } = context;
   if (isSessionValid() && type === LogoutReason.initialStart) {
     log.trace('already logged in with session data - goto default location');
@@ -77,38 +89,39 @@ export async function decideStartRoute(context: StartRouteContext): Promise<void
           'failed to load user (unauthorized/invalid sessionId) ' +
             (error instanceof Error ? error.name : typeof error),
         );
-        return autoLogin(context);
+        return signInWithStored(context);
       }
       log.trace('failed to load user (other error) ' + describeError(error));
-      return showStartErrorAndRetry(context, error);
+      return { error };
     }
     try {
       await applyLoggedInUser(user);
     } catch (error) {
-      return showStartErrorAndRetry(context, error);
+      return { error };
     }
     goIntoApp(context);
-    return;
+    return undefined;
   }
   if (
     hasStoredCredentials() &&
     (type === LogoutReason.sessionId || type === LogoutReason.initialStart)
   ) {
-    return autoLogin(context);
+    return signInWithStored(context);
   }
   log.trace('no login data - goto login');
   await signOutToLogin(context);
+  return undefined;
 }
 
 /** Signs in with the stored credentials (missing ones as ""); a refusal signs out. */
-export async function autoLogin(context: StartRouteContext): Promise<void> {
+async function signInWithStored(context: StartRouteContext): Promise<StartFailure | undefined> {
   const { userName, password } = readStoredCredentials();
   let answer;
   try {
     const { performLogin } = await import('../login/performLogin');
     answer = await performLogin(userName, password, context.afterRegistration, landingOf(context));
   } catch (error) {
-    return showStartErrorAndRetry(context, error);
+    return { error };
   }
   const { success, login } = answer.response;
   if (!success) {
@@ -120,6 +133,21 @@ export async function autoLogin(context: StartRouteContext): Promise<void> {
   } else {
     goIfMounted(context, '/register?continue=true');
   }
+  return undefined;
+}
+
+/** The failure in a dialog; true when the screen is still there once the member closed it. */
+async function explainStartFailure(context: StartRouteContext, error: unknown): Promise<boolean> {
+  const { screen } = context;
+  if (!screen.isMounted()) return false;
+  await showErrorDialog(screen, error);
+  return screen.isMounted();
+}
+
+/** The automatic sign-in; a failure is explained and the start then decides again. */
+export async function autoLogin(context: StartRouteContext): Promise<void> {
+  const failure = await signInWithStored(context);
+  if (failure !== undefined) return showStartErrorAndRetry(context, failure.error);
 }
 
 /** Explains the failure, then decides again once the member closed the dialog. */
@@ -127,10 +155,5 @@ export async function showStartErrorAndRetry(
   context: StartRouteContext,
   error: unknown,
 ): Promise<void> {
-  const { screen } = context;
-  if (!screen.isMounted()) return;
-  const { title, text } = errorViewTexts(screen, error);
-  await showInfoDialog(screen, text, title);
-  if (!screen.isMounted()) return;
-  return decideStartRoute(context);
+  if (await explainStartFailure(context, error)) return decideStartRoute(context);
 }

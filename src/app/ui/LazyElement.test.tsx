@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showAppDialog } from './dialogs';
-import { LazyElement } from './LazyElement';
+import { LazyElement, useLazyModule } from './LazyElement';
 import { lazyModule } from './lazyModule';
+import type { LazyModule } from './lazyModule';
 import { lazyPage } from './lazyPage';
 import { showInfoDialog } from './standardDialogs';
 import { renderWithUi, renderWithStrings } from '../../test/ui/renderWithUi';
@@ -101,5 +102,55 @@ describe('lazyPage', () => {
     await backOnline();
     expect(screen.getByText('the page itself')).toBeInTheDocument();
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+});
+
+describe('useLazyModule when wanted', () => {
+  function Menu({ code, open, onFailed }: MenuProps) {
+    const { value } = useLazyModule(code, { wanted: open, onFailed });
+    return <p>{value === undefined ? 'no menu' : 'menu'}</p>;
+  }
+  interface MenuProps {
+    readonly code: LazyModule<{ Part: typeof Part }>;
+    readonly open: boolean;
+    readonly onFailed: () => void;
+  }
+
+  it('loads nothing until wanted; a failed load tells its caller, and the next want loads again', async () => {
+    const { code, importer, arrive } = unreachableCode({ Part });
+    const onFailed = vi.fn();
+    const view = render(<Menu code={code} open={false} onFailed={onFailed} />);
+    expect(importer).not.toHaveBeenCalled();
+
+    await act(async () => {
+      view.rerender(<Menu code={code} open onFailed={onFailed} />);
+      await Promise.resolve();
+    });
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('no menu')).toBeInTheDocument();
+
+    arrive();
+    await act(async () => {
+      view.rerender(<Menu code={code} open={false} onFailed={onFailed} />);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      view.rerender(<Menu code={code} open onFailed={onFailed} />);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('menu')).toBeInTheDocument();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('preload fetches ahead without a rejection to catch, and not again once there', async () => {
+    const { code, importer, arrive } = unreachableCode({ Part });
+    code.preload();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    arrive();
+    code.preload();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    code.preload();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(code.get()).toEqual({ Part });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, useEffect } from 'react';
+import { Component, useEffect, useRef } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
 import { useObservable } from '../../platform/useObservable';
@@ -36,16 +36,38 @@ export class PartBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+export interface UseLazyModuleOptions {
+  /** Whether the caller needs the code now (a menu that opened); true unless told. */
+  readonly wanted?: boolean;
+  /** A load this caller started has failed, while the caller is still there. */
+  readonly onFailed?: () => void;
+}
+
 /**
- * The module's state, starting its load when the calling component mounts. A load that fails
- * is tried again by the module itself (online) or by the next component that needs it; a
- * failure changes nothing here that would start another load.
+ * The module's state, starting its load when the calling component mounts (or, given `wanted`,
+ * once it wants the code). A load that fails is tried again by the module itself (online) or by
+ * the next component that needs it; a failure changes nothing here that would start another
+ * load.
  */
-export function useLazyModule<M>(module: LazyModule<M>): LazyModuleState<M> {
+export function useLazyModule<M>(
+  module: LazyModule<M>,
+  { wanted = true, onFailed }: UseLazyModuleOptions = {},
+): LazyModuleState<M> {
   const state = useObservable(module);
+  const failed = useRef(onFailed);
   useEffect(() => {
-    if (module.get() === undefined) module.load().catch(() => undefined);
-  }, [module]);
+    failed.current = onFailed;
+  });
+  useEffect(() => {
+    if (!wanted || module.get() !== undefined) return undefined;
+    let shown = true;
+    module.load().catch(() => {
+      if (shown) failed.current?.();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [module, wanted]);
   return state;
 }
 

@@ -1,3 +1,6 @@
+import type { Logger } from '../../platform/logging';
+import { isMaintenanceError } from '../../service/errors';
+import { onLoginRequiredError } from './loginRequiredReaction';
 import type { ScreenContext } from './screenContext';
 import { showServerMaintenanceDialog } from './standardDialogs';
 
@@ -24,3 +27,45 @@ export function showMaintenanceDialogIfMounted(context: ScreenContext): void {
 }
 
 export { isSignOutUnderWay, onLoginRequiredError, sendToLogin } from './loginRequiredReaction';
+
+/**
+ * Which of the shared reactions a caught error meets, after the caller's own refusals:
+ * - `all`: a lost session goes to "/logout", maintenance opens the maintenance dialog;
+ * - `session`: only the lost session; maintenance is a failure like any other (a quiet read in
+ *   the background, such as the side menu's counters, which tells the member nothing);
+ * - `none`: every failure is the caller's (a screen with no session to lose, such as the sign-in,
+ *   which explains each failure in a dialog of its own).
+ */
+export type TaskReactions = 'all' | 'session' | 'none';
+
+export interface TaskErrorOptions {
+  readonly log: Logger;
+  /** The screen's name in the lost-session warning: "send to login: <name>: <reason>". */
+  readonly screenName: string;
+  /** The caller's own refusals (flood, already sent), tested first: true when dealt with. */
+  readonly refusals?: (error: unknown) => boolean;
+  /** 'all' unless told. */
+  readonly reactions?: TaskReactions;
+}
+
+/** What became of a caught error; `failed` is left to the caller (error view, snack bar, log). */
+export type TaskErrorOutcome = 'refused' | 'loginRequired' | 'maintenance' | 'failed';
+
+/**
+ * The app's tests over a caught error, in its order: the caller's refusals, a lost session,
+ * maintenance, then anything else. Each reaction checks on its own that the screen is still there.
+ */
+export function reactToTaskError(
+  context: ScreenContext,
+  error: unknown,
+  { log, screenName, refusals, reactions = 'all' }: TaskErrorOptions,
+): TaskErrorOutcome {
+  if (refusals?.(error) === true) return 'refused';
+  if (reactions === 'none') return 'failed';
+  if (onLoginRequiredError(context, log, screenName, error)) return 'loginRequired';
+  if (reactions === 'all' && isMaintenanceError(error)) {
+    void onMaintenanceError(context);
+    return 'maintenance';
+  }
+  return 'failed';
+}

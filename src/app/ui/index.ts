@@ -49,8 +49,8 @@ export {
 } from './dialogs';
 export type { DialogButtonOptions, DialogHandle, ShowDialogOptions } from './dialogs';
 export {
-  confirmLockMs,
   showConfirmDialog,
+  showErrorDialog,
   showInfoDialog,
   showServerMaintenanceDialog,
 } from './standardDialogs';
@@ -70,8 +70,16 @@ export {
   isSignOutUnderWay,
   onLoginRequiredError,
   onMaintenanceError,
+  reactToTaskError,
   sendToLogin,
   showMaintenanceDialogIfMounted,
 } from './errorReactions';
+export type { TaskErrorOptions, TaskErrorOutcome, TaskReactions } from './errorReactions';
+export { reactToDialogError } from './dialogErrorReaction';
+export { useScreenTask } from './useScreenTask';
+export type { ScreenTask, ScreenTaskOptions, TaskRun } from './useScreenTask';
+export { useLatestReducer } from './useLatestReducer';
+export { tapLockMs, useTapLock } from './useTapLock';
+export type { TapLock } from './useTapLock';
 export { AppMenu } from './AppMenu';
 export type { AppMenuProps } from './AppMenu';

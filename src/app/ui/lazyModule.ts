@@ -42,6 +42,11 @@ export interface LazyModuleState<M> {
 export interface LazyModule<M> extends Observable<LazyModuleState<M>> {
   /** The module, loading it unless it is there or on its way. */
   readonly load: () => Promise<M>;
+  /**
+   * Fetches the code ahead of its use (while the member types, when a screen idles). Nothing to
+   * await or catch: a failure is logged here and tried again at the next use.
+   */
+  readonly preload: () => void;
   /** The module when it has arrived. */
   readonly get: () => M | undefined;
 }
@@ -85,6 +90,9 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
 
   return {
     load,
+    preload: () => {
+      if (state.value.value === undefined) load().catch(() => undefined);
+    },
     get: () => state.value.value,
     subscribe: state.subscribe,
     snapshot: state.snapshot,

@@ -60,7 +60,7 @@ export function SnackBarLayer({ store }: { store: SnackBarStore }) {
   useEffect(() => {
     if (queue.length === 0 || loaded !== undefined) return;
     waited.current = true;
-    view.load().catch(() => undefined);
+    view.preload();
   }, [queue, loaded]);
   useLayoutEffect(() => {
     if (loaded === undefined || !waited.current) return;

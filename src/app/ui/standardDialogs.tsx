@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { describeError } from '../../service/describeError';
 import { getLogger } from '../../platform/logging';
 import { AppColors } from './colors';
 import { AppAlertDialog, DialogButton, buildDialogButton, showAppDialog } from './dialogs';
 import type { DialogHandle } from './dialogs';
-import { maintenanceText, maintenanceTitle } from './errorViewTexts';
+import { errorViewTexts, maintenanceText, maintenanceTitle } from './errorViewTexts';
 import { Icon, glyph } from './Icon';
 import type { ScreenContext } from './screenContext';
 import { useS } from './texts';
+import { useTapLock } from './useTapLock';
 import type { S } from './texts';
 
 const log = getLogger('dialogs');
@@ -40,6 +40,12 @@ export function showInfoDialog(
   )).then(() => undefined);
 }
 
+/** A failure explained in an information dialog, with the error view's texts for its kind. */
+export function showErrorDialog(context: ScreenContext, error: unknown): Promise<void> {
+  const { title, text } = errorViewTexts(context, error);
+  return showInfoDialog(context, text, title);
+}
+
 /** The service is being maintained: the same texts as the error view's. */
 export function showServerMaintenanceDialog(context: ScreenContext): Promise<void> {
   const { s } = context;
@@ -51,9 +57,6 @@ export function showServerMaintenanceDialog(context: ScreenContext): Promise<voi
     />
   )).then(() => undefined);
 }
-
-/** How long the confirm button stays locked after a tap. */
-export const confirmLockMs = 2000;
 
 export interface ConfirmDialogOptions {
   /** The confirm button's label; "OK" in the member's language unless told. */
@@ -93,20 +96,10 @@ function ConfirmDialog({
   content,
 }: ConfirmDialogProps) {
   const s = useS();
-  const [busy, setBusy] = useState(false);
-  // The ref closes the gap between a tap and the re-render that disables the button.
-  const busyNow = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { locked, lock } = useTapLock();
 
   const confirm = () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    timer.current = setTimeout(() => {
-      busyNow.current = false;
-      setBusy(false);
-    }, confirmLockMs);
+    if (!lock()) return;
     try {
       const outcome = onConfirm(dialog);
       if (outcome instanceof Promise) {
@@ -130,7 +123,7 @@ function ConfirmDialog({
             label={label ?? okLabel(s)}
             colour={AppColors.red}
             action={confirm}
-            disabled={busy}
+            disabled={locked}
           />
         </>
       }

@@ -1,9 +1,4 @@
-import {
-  isLoginRequiredError,
-  isMaintenanceError,
-  onMaintenanceError,
-  sendToLogin,
-} from '../../app/ui/errorReactions';
+import { reactToDialogError } from '../../app/ui/dialogErrorReaction';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';
@@ -39,15 +34,8 @@ export async function showContactDialog(
       log.info(`delete conversation, result: ${result.response.deleted}`);
       if (shown(dialog)) dialog.close(true);
     } catch (e) {
-      if (isLoginRequiredError(e)) {
-        if (shown(dialog)) dialog.close();
-        sendToLogin(context, log, 'contact_remove', e);
-        return;
-      }
-      if (isMaintenanceError(e)) {
-        if (shown(dialog)) void onMaintenanceError(context);
-        return;
-      }
+      const outcome = reactToDialogError(context, dialog, e, { log, screenName: 'contact_remove' });
+      if (outcome !== 'failed') return;
       log.error(`failed to remove partner: ${describeError(e)}`);
       if (shown(dialog)) {
         showErrorMessage(context, removalFailedText(s));

@@ -8,22 +8,17 @@ import {
   showAppDialog,
   useDialog,
 } from '../../app/ui/dialogs';
-import {
-  isLoginRequiredError,
-  isMaintenanceError,
-  onMaintenanceError,
-  sendToLogin,
-} from '../../app/ui/errorReactions';
+import { reactToDialogError } from '../../app/ui/dialogErrorReaction';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { useS } from '../../app/ui/texts';
+import { useTapLock } from '../../app/ui/useTapLock';
 import { describeError } from '../../service/describeError';
 import { serviceConfig } from '../../service/config';
 import { getLogger } from '../../platform/logging';
 import { cancelLabel } from './contactTexts';
 import type { AccountUpdateResult } from '../../service/records/accountUpdates';
 import { setPartnerName } from './setPartnerName';
-import { useButtonLock } from './useButtonLock';
 
 const log = getLogger('contact');
 
@@ -53,7 +48,7 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
   // A member without a private name is shown under the id.
   const unnamed = currentName === partnerId;
   const [text, setText] = useState(unnamed ? '' : currentName);
-  const { locked, lock } = useButtonLock();
+  const { locked, lock } = useTapLock();
   const shown = () => dialog.isOpen() && context.isMounted();
 
   const update = async () => {
@@ -72,15 +67,8 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
       }
       dialog.close(nameAfterRename(result, text));
     } catch (e) {
-      if (isLoginRequiredError(e)) {
-        if (shown()) dialog.close();
-        sendToLogin(context, log, 'contact_rename', e);
-        return;
-      }
-      if (isMaintenanceError(e)) {
-        if (shown()) void onMaintenanceError(context);
-        return;
-      }
+      const outcome = reactToDialogError(context, dialog, e, { log, screenName: 'contact_rename' });
+      if (outcome !== 'failed') return;
       log.warn(`failed to set partner name: ${describeError(e)}`);
       if (shown()) showErrorMessage(context);
     }

@@ -22,7 +22,7 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
         aria-label={s.pick('Filtre', 'Filter', 'Filter')}
         aria-haspopup="menu"
         onClick={(event) => {
-          menuCode.load().catch(() => undefined);
+          menuCode.preload();
           setUsed(true);
           setAnchor(event.currentTarget);
         }}

@@ -1,7 +1,6 @@
 import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
-import { useSyncExternalStore } from 'react';
 import { AppMenu } from '../../app/ui/AppMenu';
 import { AppColors } from '../../app/ui/colors';
 import { useS } from '../../app/ui/texts';
@@ -9,6 +8,7 @@ import type { S } from '../../app/ui/texts';
 import { matchListFilters } from './listFilters';
 import type { MatchListFilter } from './listFilters';
 import type { ValueNotifier } from '../../platform/observable';
+import { useObservable } from '../../platform/useObservable';
 
 function filterLabel(s: S, filter: MatchListFilter): string {
   return filter === 'all'
@@ -25,7 +25,7 @@ export interface MatchFilterMenuListProps {
 /** The two radio items; the mark follows the filter while open, a choice sets it and closes. */
 export function MatchFilterMenuList({ notifier, anchor, onClose }: MatchFilterMenuListProps) {
   const s = useS();
-  const chosen = useSyncExternalStore(notifier.subscribe, notifier.snapshot);
+  const chosen = useObservable(notifier);
   return (
     <AppMenu
       open={anchor !== null}

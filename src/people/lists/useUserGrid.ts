@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { registerPushToken } from '../../app/push/pushRegistration';
-import {
-  isMaintenanceError,
-  onLoginRequiredError,
-  onMaintenanceError,
-} from '../../app/ui/errorReactions';
 import { showErrorMessage } from '../../app/ui/snackBar';
-import { useScreenContext } from '../../app/ui/screenContext';
 import type { ScreenContext } from '../../app/ui/screenContext';
+import { useLatestReducer } from '../../app/ui/useLatestReducer';
+import { reactToTaskError } from '../../app/ui/errorReactions';
+import type { TaskErrorOptions } from '../../app/ui/errorReactions';
+import { useScreenTask } from '../../app/ui/useScreenTask';
+import type { TaskRun } from '../../app/ui/useScreenTask';
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { listTypeName } from '../../service/records/enumerations';
@@ -18,10 +17,11 @@ import type { MatchListFilter } from './listFilters';
 import { takeFirstPageAhead } from './firstPageAhead';
 import type { UserGridOps } from './userCardActions';
 import { entryUserId, initialUserGridState, refillPageOf, userGridReducer } from './userGridState';
-import type { UserGridAction, UserGridState } from './userGridState';
+import type { UserGridState } from './userGridState';
 import { listEntriesOf, pagingOf } from './userListPaging';
 import { loadUserList } from './userListRequests';
 import type { ValueNotifier } from '../../platform/observable';
+import type { UserListResponse } from './userListRequests';
 
 const log = getLogger('people.userGrid');
 
@@ -33,6 +33,16 @@ export interface UserGridControl extends UserGridOps {
   readonly refreshUserGrid: () => Promise<void>;
   /** The grid was scrolled to its end. */
   readonly loadMoreUserGrid: () => void;
+}
+
+const taskErrors: TaskErrorOptions = { log, screenName: 'user_list' };
+
+/** The grid's first page: the one asked for ahead during the sign-in or the start, or a request. */
+function loadFirstPage(
+  type: ListType,
+  matchFilter: MatchListFilter | undefined,
+): Promise<UserListResponse> {
+  return takeFirstPageAhead(type, { matchFilter }) ?? loadUserList(type, { matchFilter });
 }
 
 function loadingProfilesText(context: ScreenContext): string {
@@ -48,51 +58,34 @@ export function useUserGrid(
   matchFilterNotifier?: ValueNotifier<MatchListFilter>,
   reloadTrigger?: ValueNotifier<number>,
 ): UserGridControl {
-  const context = useScreenContext();
-  const [state, setState] = useState(() => initialUserGridState(listType));
-  // The state as of the latest step, for the steps that decide on it between two renders.
-  const current = useRef(state);
-  const dispatch = useCallback((action: UserGridAction) => {
-    current.current = userGridReducer(current.current, action);
-    setState(current.current);
-  }, []);
+  const [state, dispatch, latest] = useLatestReducer(userGridReducer, () =>
+    initialUserGridState(listType),
+  );
   const kind = listTypeName(state.listType);
 
-  // The reload on its way, if any: a pull meanwhile waits for it instead of asking again.
-  const reloading = useRef<Promise<void> | undefined>(undefined);
-
-  const reloadUserGrid = useCallback(() => {
-    const { listType: type, matchFilter } = current.current;
-    registerPushToken({ requestPermission: true }).catch((error: unknown) =>
-      log.warn(`push registration failed: ${describeError(error)}`),
-    );
-    const run = (async () => {
-      try {
-        const answer = await (takeFirstPageAhead(type, { matchFilter }) ??
-          loadUserList(type, { matchFilter }));
-        dispatch({ type: 'reloaded', entries: listEntriesOf(answer), paging: pagingOf(answer) });
-      } catch (error) {
-        if (onLoginRequiredError(context, log, 'user_list', error)) return;
-        if (isMaintenanceError(error)) void onMaintenanceError(context);
-        else if (context.isMounted()) dispatch({ type: 'reloadFailed', error });
-      }
-    })();
-    reloading.current = run;
-    void run.finally(() => {
-      if (reloading.current === run) reloading.current = undefined;
-    });
-    return run;
-  }, [context, dispatch]);
-
-  const refreshUserGrid = useCallback(
-    () => reloading.current ?? reloadUserGrid(),
-    [reloadUserGrid],
+  // The first page once at set-up; then a reload on a pull, the filter or the search criteria.
+  const reload = useScreenTask(
+    ({ first }: TaskRun) => {
+      const { listType: type, matchFilter } = latest();
+      registerPushToken({ requestPermission: true }).catch((error: unknown) =>
+        log.warn(`push registration failed: ${describeError(error)}`),
+      );
+      return first ? loadFirstPage(type, matchFilter) : loadUserList(type, { matchFilter });
+    },
+    [],
+    {
+      ...taskErrors,
+      onDone: (answer) =>
+        dispatch({ type: 'reloaded', entries: listEntriesOf(answer), paging: pagingOf(answer) }),
+      onFailed: (error) => dispatch({ type: 'reloadFailed', error }),
+    },
   );
+  const { context, rerun: reloadUserGrid, run: refreshUserGrid } = reload;
 
   /** One more page, or (refill) one more member, appended behind those shown. */
   const appendPage = useCallback(
     async (refill: boolean) => {
-      const now = current.current;
+      const now = latest();
       if (!now.hasMore || now.loadingMore) return;
       dispatch({ type: 'loadingMore' });
       const page = refill ? refillPageOf(now) : now.nextPage;
@@ -112,23 +105,23 @@ export function useUserGrid(
       } catch (error) {
         // Paging must go on after a failure: the flag is cleared whatever happened.
         dispatch({ type: 'loadMoreFailed' });
-        if (onLoginRequiredError(context, log, 'user_list', error)) return;
-        if (isMaintenanceError(error)) void onMaintenanceError(context);
-        else log.error(`load more ${kind} failed: ${describeError(error)}`);
+        if (reactToTaskError(context, error, taskErrors) === 'failed') {
+          log.error(`load more ${kind} failed: ${describeError(error)}`);
+        }
       }
     },
-    [context, dispatch, kind],
+    [context, dispatch, latest, kind],
   );
 
   const loadMoreUserGrid = useCallback(() => void appendPage(false), [appendPage]);
   const refillUserGrid = useCallback(() => void appendPage(true), [appendPage]);
   const removeUserCard = useCallback(
     (userId: string) => {
-      const shown = current.current.items?.some((e) => entryUserId(e) === userId) ?? false;
+      const shown = latest().items?.some((e) => entryUserId(e) === userId) ?? false;
       if (shown) dispatch({ type: 'removed', userId });
       return shown;
     },
-    [dispatch],
+    [dispatch, latest],
   );
   const changeCard = useCallback(
     (userId: string, change: (entry: UserListEntry) => UserListEntry) =>
@@ -138,14 +131,6 @@ export function useUserGrid(
 
   const [favouriteBusy] = useState(() => new Set<string>());
   const [removalBusy] = useState(() => new Set<string>());
-
-  // The first page, once, right after set-up.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void reloadUserGrid();
-  }, [reloadUserGrid]);
 
   useEffect(() => {
     if (matchFilterNotifier === undefined) return undefined;

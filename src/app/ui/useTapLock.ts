@@ -1,12 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { confirmLockMs } from '../../app/ui/standardDialogs';
+
+/** How long a locked button stays locked after a tap. */
+export const tapLockMs = 2000;
+
+export interface TapLock {
+  /** For the button's disabled state. */
+  readonly locked: boolean;
+  /** Locks the button; false when it was locked already, and the tap then does nothing. */
+  readonly lock: () => boolean;
+}
 
 /**
- * The 2-second lock of a dialog's action button: `lock()` disables the button and returns false
- * when it was already locked, so a second tap in the same moment does nothing. The lock lifts
- * by itself after 2 seconds, whatever the action is still doing.
+ * The 2-second lock of an action button (a dialog's confirm, a chat's send): a second tap within
+ * 2 seconds does nothing. The lock lifts by itself after them, whatever the action is still
+ * doing, so a failed or unfinished action never leaves the button dead.
  */
-export function useButtonLock(): { readonly locked: boolean; readonly lock: () => boolean } {
+export function useTapLock(): TapLock {
   const [locked, setLocked] = useState(false);
   // The ref closes the gap between a tap and the render that disables the button.
   const lockedNow = useRef(false);
@@ -19,7 +28,7 @@ export function useButtonLock(): { readonly locked: boolean; readonly lock: () =
     timer.current = setTimeout(() => {
       lockedNow.current = false;
       setLocked(false);
-    }, confirmLockMs);
+    }, tapLockMs);
     return true;
   }, []);
   return { locked, lock };
