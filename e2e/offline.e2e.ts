@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { forgiveConsoleErrors, loginButton, signInToMatches } from './support';
+import { forgiveConsoleErrors, loginButton, signInToMatches, workerInControl } from './support';
 
 /**
  * The service worker of the built app: once it has taken the page, the app's own files (chunks,
@@ -13,18 +13,6 @@ test.skip(({ serviceWorkers }) => serviceWorkers === 'block', 'the service worke
 
 /** The service's own paths: the worker leaves them to the network. */
 const servicePath = /^\/(api|site|media|__control)(\/|$)/;
-
-/** Waits until the worker has precached the build, is active and controls the page. */
-async function workerInControl(page: Page) {
-  await page.evaluate(async () => {
-    // `ready` resolves once a worker is active, and it activates only when its precache is full.
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 async function emptyHttpCache(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);

@@ -167,3 +167,15 @@ export async function expectNotBlank(page: Page) {
     })
     .toBeGreaterThan(0);
 }
+
+/** Waits until the worker has precached the build, is active and controls the page. */
+export async function workerInControl(page: Page) {
+  await page.evaluate(async () => {
+    // `ready` resolves once a worker is active, and it activates only when its precache is full.
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
