@@ -17,7 +17,7 @@ import { useScreenContext } from '../ui/screenContext';
 import { showInfoDialog } from '../ui/standardDialogs';
 import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
-import { showLoginErrorDialog } from './showLoginErrorDialog';
+import { loginLabel, showLoginErrorDialog } from './showLoginErrorDialog';
 
 // The request code is not part of the first screen's load: it is fetched once the member starts
 // typing, so it is there by the time the form can be sent.
@@ -212,7 +212,7 @@ export function LoginPage() {
               label={
                 state.busy
                   ? s.pick('Lütfen bekleyin…', 'Please wait…', 'Bitte warten…')
-                  : s.pick('Giriş', 'Log in', 'Login')
+                  : loginLabel(s)
               }
               action={ready ? submitLogin : null}
               submit
