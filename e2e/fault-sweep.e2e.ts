@@ -16,6 +16,7 @@ import {
 import {
   browserNetworkLines,
   clearFailures,
+  clearRequestLog,
   demo,
   expectNotBlank,
   expireSessions,
@@ -411,7 +412,8 @@ const screens: readonly Screen[] = [
     paths: ['/user-status/count.json'],
     // Counters that cannot be read stay at 0, without a word to the member.
     load: (c) => showMatches(c.page),
-    enter: (c) => openMenu(c.page),
+    // The tap alone: a lost session met by the counters may take the member away at once.
+    enter: (c) => c.page.getByRole('button', { name: 'Open navigation menu' }).click(),
     shows: async (c) => {
       await expect
         .poll(() => c.warnings.some((w) => w.startsWith('drawer: counter failed')))
@@ -522,6 +524,8 @@ async function expectSentToSignInOnce(c: Case) {
 async function runCase(c: Case, screen: Screen, fault: Fault) {
   const kind = screen.kindOf?.(fault) ?? fault.kind;
   await clearFailures(c.request);
+  // The service keeps the last few hundred requests only: counts start afresh with each case.
+  await clearRequestLog(c.request);
   try {
     await fault.atStart?.(c);
     await screen.load(c);

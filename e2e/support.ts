@@ -41,6 +41,12 @@ export async function requestsTo(
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
+/** Empties the local service's log of requests. */
+export async function clearRequestLog(request: APIRequestContext) {
+  const answer = await request.post('/__control/requests/clear');
+  expect(answer.ok(), 'request log cleared').toBeTruthy();
+}
+
 /** Orders the local service to fail the next answers of a path (see its README). */
 export async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
   const answer = await request.post('/__control/fail', { data: rule });
