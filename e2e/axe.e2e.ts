@@ -112,7 +112,7 @@ interface Scanned {
   readonly known?: string;
 }
 
-function tab(location: string, name: string, listType: string, known?: string): Scanned {
+function tab(location: string, name: string, listType: string): Scanned {
   return {
     name: `the ${name} tab`,
     async open(page) {
@@ -121,12 +121,8 @@ function tab(location: string, name: string, listType: string, known?: string): 
       await page.getByRole('tab', { name }).click();
       await expect(cards(page, listType).first()).toBeVisible();
     },
-    ...(known === undefined ? {} : { known }),
   };
 }
-
-// The unselected tab's label is white at 60 % on the red (3:1); no colour of the design asks for it.
-const tabContrast = 'the unselected tab label has a contrast of 3:1 on the red tab bar';
 
 const scanned: readonly Scanned[] = [
   {
@@ -143,10 +139,10 @@ const scanned: readonly Scanned[] = [
       await expect(cards(page, 'matches').first()).toBeVisible();
     },
   },
-  tab('/users/visited', 'VISITED', 'visited', tabContrast),
-  tab('/users/visited', 'VISITORS', 'visitors', tabContrast),
-  tab('/users/favorites', 'FAVORITES', 'favorites', tabContrast),
-  tab('/users/favorites', 'FAVORITED BY', 'favorited', tabContrast),
+  tab('/users/visited', 'VISITED', 'visited'),
+  tab('/users/visited', 'VISITORS', 'visitors'),
+  tab('/users/favorites', 'FAVORITES', 'favorites'),
+  tab('/users/favorites', 'FAVORITED BY', 'favorited'),
   {
     name: 'the side menu',
     async open(page) {
@@ -154,7 +150,6 @@ const scanned: readonly Scanned[] = [
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
     },
-    known: 'the drawer and its profile-completion bar have no accessible names',
   },
   {
     name: 'the removal dialog',
@@ -177,11 +172,9 @@ const scanned: readonly Scanned[] = [
     name: 'the sign-in refusal dialog',
     async open(page) {
       await signIn(page, { user: demo.user, password: 'not-the-password' });
-      await expect(page.getByRole('alertdialog')).toContainText(
-        'The e-mail address or password is wrong.',
-      );
+      const dialog = page.getByRole('alertdialog', { name: 'Log in' });
+      await expect(dialog).toHaveAccessibleDescription('The e-mail address or password is wrong.');
     },
-    known: 'the sign-in refusal dialog has no title and so no accessible name',
   },
   {
     name: 'the error page',

@@ -1,6 +1,7 @@
 import { devices } from '@playwright/test';
 import type {
   APIRequestContext,
+  Browser,
   BrowserContext,
   ConsoleMessage,
   Locator,
@@ -15,6 +16,7 @@ import {
 import {
   browserNetworkLines,
   clearFailures,
+  clearRequestLog,
   demo,
   expectNotBlank,
   expireSessions,
@@ -26,6 +28,7 @@ import {
   requestsTo,
   setOffline,
   signInToMatches,
+  workerInControl,
 } from './support';
 
 /**
@@ -145,14 +148,8 @@ const faults: readonly Fault[] = [
     name: 'offline',
     kind: 'noInternet',
     arm: (c) => setOffline(c.page, true),
-    clear: async (c) => {
-      const probes = (await requestsTo(c.request, probe)).length;
-      await setOffline(c.page, false);
-      // The app tests its connection again when the browser is back online.
-      await expect
-        .poll(async () => (await requestsTo(c.request, probe)).length)
-        .toBeGreaterThan(probes);
-    },
+    // The app takes the browser's word that it is back online: no probe has to answer first.
+    clear: (c) => setOffline(c.page, false),
   },
   {
     name: 'expired session',
@@ -175,6 +172,14 @@ interface Screen {
   readonly notApplicable?: readonly string[];
   /** How the screen takes a fault whose kind it handles its own way. */
   readonly kindOf?: (fault: Fault) => Kind;
+  /**
+   * The app's own console line for a failure the screen handles and tells the member about, which
+   * the app logs at error level; forgiven where the member meets a generic or no-internet failure,
+   * and only there.
+   */
+  readonly handledFailureLine?: RegExp;
+  /** The member's action loads the app's page itself: offline only a service worker can answer. */
+  readonly loadsThePage?: true;
   /** The app up to the moment before the member's action. */
   load(c: Case): Promise<void>;
   /** The member's action that sends the screen's requests. */
@@ -273,6 +278,7 @@ const screens: readonly Screen[] = [
     name: 'start with a stored session',
     signedIn: true,
     paths: ['/user-profile/show.json'],
+    loadsThePage: true,
     load: async (c) => {
       await c.page.goto('about:blank');
     },
@@ -295,8 +301,14 @@ const screens: readonly Screen[] = [
     // The sign-in sends no session: a refusal for a lost one is just a failure there.
     kindOf: (fault) => (fault.name === '403 login_required' ? 'generic' : fault.kind),
     load: async (c) => {
+      // The dialogs' code comes a moment after the first screen: a dialog asked for before it
+      // has arrived shows once the code gets through, which offline is never.
+      const dialogCode = c.page.waitForResponse((r) =>
+        /\/assets\/dialogFrames-[\w-]+\.js$/.test(r.url()),
+      );
       await c.page.goto('/');
       await expect(c.page).toHaveURL(/\/login$/);
+      await dialogCode;
       await c.page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
       await c.page.getByLabel('Password', { exact: true }).fill(demo.password);
     },
@@ -331,6 +343,7 @@ const screens: readonly Screen[] = [
     name: 'matches: the next page',
     signedIn: true,
     paths: ['/user-partner/list.json'],
+    handledFailureLine: /^console error: load more ListType\.matches failed: /,
     load: (c) => showMatches(c.page),
     enter: (c) => scrollToEnd(c.page),
     shows: async (c, kind) => {
@@ -399,7 +412,8 @@ const screens: readonly Screen[] = [
     paths: ['/user-status/count.json'],
     // Counters that cannot be read stay at 0, without a word to the member.
     load: (c) => showMatches(c.page),
-    enter: (c) => openMenu(c.page),
+    // The tap alone: a lost session met by the counters may take the member away at once.
+    enter: (c) => c.page.getByRole('button', { name: 'Open navigation menu' }).click(),
     shows: async (c) => {
       await expect
         .poll(() => c.warnings.some((w) => w.startsWith('drawer: counter failed')))
@@ -419,6 +433,7 @@ const screens: readonly Screen[] = [
     name: 'removal dialog',
     signedIn: true,
     paths: ['/user-partner/delete.json'],
+    handledFailureLine: /^console error: failed to remove partner: /,
     load: async (c) => {
       await showMatches(c.page);
       const id = await cards(c.page, 'matches').first().getAttribute('data-user-card');
@@ -509,8 +524,8 @@ async function expectSentToSignInOnce(c: Case) {
 async function runCase(c: Case, screen: Screen, fault: Fault) {
   const kind = screen.kindOf?.(fault) ?? fault.kind;
   await clearFailures(c.request);
-  let servedBuild: (() => Promise<void>) | undefined;
-  if (fault.shortTimeouts) servedBuild = await serveShortTimeoutBuild(c.page.context(), c.baseURL);
+  // The service keeps the last few hundred requests only: counts start afresh with each case.
+  await clearRequestLog(c.request);
   try {
     await fault.atStart?.(c);
     await screen.load(c);
@@ -532,69 +547,14 @@ async function runCase(c: Case, screen: Screen, fault: Fault) {
   } finally {
     await clearFailures(c.request);
     await c.page.context().setOffline(false);
-    await servedBuild?.();
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Known faults, being mended elsewhere: each row switches on with its fix. `E2E_SWEEP_ALL=1` runs
-// them anyway, to see which already pass.
+// them anyway, to see which already pass. Keyed "screen × fault", valued with the fault's cause.
 
-const pullOnError =
-  'a list on its error view, or on its skeleton after the maintenance dialog, does not reload on pull-to-refresh';
-const lazyOffline = 'lazily loaded code fails offline';
-const unseenTab = "the second tab's grid loads at page open, so the tab meets nothing";
-const lostSessionLogged = 'a lost session met here is only logged, not sent to "/logout"';
-const errorLogged = 'the handled failure is logged at error level, so it reaches the console';
-const listFaults = ['500', '503', '521', 'time-out', 'malformed body', 'dropped connection'];
-
-const known: Record<string, string> = {
-  // No service worker yet: offline, the app's own page cannot load.
-  'start with a stored session × offline': lazyOffline,
-  // The app's probe fails too, and the sign-in trusts it alone.
-  'sign-in × 503':
-    'with 503 everywhere the sign-in says "No internet connection" and sends nothing',
-  'sign-in × 521':
-    'with 521 everywhere the sign-in says "No internet connection" and sends nothing',
-  ...Object.fromEntries(
-    ['matches', 'visited', 'favourites'].flatMap((screen) =>
-      listFaults.map((fault) => [`${screen} × ${fault}`, pullOnError]),
-    ),
-  ),
-  'matches × offline': pullOnError,
-  // The tabbed page's code is fetched when the menu opens it.
-  'visited × offline': lazyOffline,
-  'favourites × offline': lazyOffline,
-  ...Object.fromEntries(
-    ['visitors tab', 'favourited-by tab'].flatMap((screen) =>
-      faults.map((fault) => [`${screen} × ${fault.name}`, unseenTab]),
-    ),
-  ),
-  ...Object.fromEntries(
-    ['matches: the next page', 'matches: the star', 'side menu', 'removal dialog'].flatMap(
-      (screen) =>
-        ['403 login_required', 'expired session'].map((fault) => [
-          `${screen} × ${fault}`,
-          lostSessionLogged,
-        ]),
-    ),
-  ),
-  // "load more ListType.matches failed: …"
-  ...Object.fromEntries(
-    ['500', 'time-out', 'malformed body', 'dropped connection', 'offline'].map((fault) => [
-      `matches: the next page × ${fault}`,
-      errorLogged,
-    ]),
-  ),
-  // "failed to remove partner: …"
-  ...Object.fromEntries(
-    ['500', 'time-out', 'malformed body', 'dropped connection', 'offline'].map((fault) => [
-      `removal dialog × ${fault}`,
-      errorLogged,
-    ]),
-  ),
-  'side menu × offline': lazyOffline,
-};
+const known: Record<string, string> = {};
 
 const runKnown = process.env.E2E_SWEEP_ALL === '1';
 
@@ -605,35 +565,66 @@ interface Member {
   readonly page: Page;
 }
 
-const test = base.extend<{ member: Member }, { memberSession: Member }>({
+type ServiceWorkers = 'allow' | 'block';
+
+function memberContext(browser: Browser, baseURL: string, serviceWorkers: ServiceWorkers) {
+  return browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'en-US', serviceWorkers });
+}
+
+/** Sends the page's uncaught errors and console errors to the case's list. */
+function reportErrors(page: Page, pageErrors: string[]): () => void {
+  const onError = (e: Error) => pageErrors.push(`page error: ${e.message}`);
+  const onConsole = (m: ConsoleMessage) => {
+    if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
+  };
+  page.on('pageerror', onError);
+  page.on('console', onConsole);
+  return () => {
+    page.off('pageerror', onError);
+    page.off('console', onConsole);
+  };
+}
+
+const test = base.extend<
+  { member: Member },
+  { memberSession: Member; shortTimeoutMember: (baseURL: string) => Promise<Member> }
+>({
   memberSession: [
     async ({ browser, playwright }, use, workerInfo) => {
-      const baseURL = workerInfo.project.use.baseURL ?? '';
+      const { baseURL = '', serviceWorkers = 'allow' } = workerInfo.project.use;
       // A fresh world for the sweep; the cases then share its member.
       const api = await playwright.request.newContext({ baseURL });
       expect((await api.post('/__control/reset')).ok(), 'local service reset').toBeTruthy();
       await api.dispose();
-      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'en-US' });
+      const context = await memberContext(browser, baseURL, serviceWorkers);
       const page = await context.newPage();
       await signInToMatches(page);
+      // Offline, the member's app then starts from the worker, as a phone's would.
+      if (serviceWorkers === 'allow') await workerInControl(page);
       await use({ context, page });
       await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  // A context of its own per case: the worker of the regular build would answer from its precache
+  // in place of the routed build, so it is blocked here, and a new context starts with an empty
+  // HTTP cache (routing keeps that cache out anyway).
+  shortTimeoutMember: [
+    async ({ browser }, use) => {
+      await use(async (baseURL) => {
+        const context = await memberContext(browser, baseURL, 'block');
+        await serveShortTimeoutBuild(context, baseURL);
+        return { context, page: await context.newPage() };
+      });
       await removeShortTimeoutBuild();
     },
     { scope: 'worker' },
   ],
   // The shared page reports to the case's own list of errors.
   member: async ({ memberSession, pageErrors }, provide) => {
-    const { page } = memberSession;
-    const onError = (e: Error) => pageErrors.push(`page error: ${e.message}`);
-    const onConsole = (m: { type(): string; text(): string }) => {
-      if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
-    };
-    page.on('pageerror', onError);
-    page.on('console', onConsole);
+    const stop = reportErrors(memberSession.page, pageErrors);
     await provide(memberSession);
-    page.off('pageerror', onError);
-    page.off('console', onConsole);
+    stop();
   },
 });
 
@@ -642,6 +633,13 @@ test.use({ locale: 'en-US', resetWorld: false });
 type Body = Parameters<typeof test>[2];
 
 function caseBody(screen: Screen, fault: Fault): Body {
+  const kind = screen.kindOf?.(fault) ?? fault.kind;
+  const forgiven = [
+    ...browserNetworkLines,
+    ...(screen.handledFailureLine && (kind === 'generic' || kind === 'noInternet')
+      ? [screen.handledFailureLine]
+      : []),
+  ];
   const run = async (
     page: Page,
     request: APIRequestContext,
@@ -668,12 +666,30 @@ function caseBody(screen: Screen, fault: Fault): Body {
       page.off('console', onConsole);
       locations.stop();
     }
-    forgiveConsoleErrors(pageErrors, browserNetworkLines);
+    forgiveConsoleErrors(pageErrors, forgiven);
   };
   // Cases wait for app time-outs, service delays and the 2-second button locks.
+  if (fault.shortTimeouts) {
+    return async ({ shortTimeoutMember, request, baseURL, pageErrors }, testInfo) => {
+      testInfo.setTimeout(45_000);
+      const { context, page } = await shortTimeoutMember(baseURL ?? '');
+      const stop = reportErrors(page, pageErrors);
+      try {
+        if (screen.signedIn) await signInToMatches(page);
+        await run(page, request, baseURL, pageErrors);
+      } finally {
+        stop();
+        await context.close();
+      }
+    };
+  }
   return screen.signedIn
-    ? async ({ member, request, baseURL, pageErrors }, testInfo) => {
+    ? async ({ member, request, baseURL, pageErrors, serviceWorkers }, testInfo) => {
         testInfo.setTimeout(45_000);
+        test.skip(
+          fault.name === 'offline' && screen.loadsThePage === true && serviceWorkers === 'block',
+          'without a service worker the browser shows its own offline page, not the app',
+        );
         await run(member.page, request, baseURL, pageErrors);
       }
     : async ({ page, request, baseURL, pageErrors }, testInfo) => {

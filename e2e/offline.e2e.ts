@@ -14,6 +14,7 @@ import {
   sideMenu,
   sideMenuButton,
   signInToMatches,
+  workerInControl,
 } from './support';
 
 /**
@@ -27,18 +28,6 @@ test.skip(({ serviceWorkers }) => serviceWorkers === 'block', 'the service worke
 
 /** The service's own paths: the worker leaves them to the network. */
 const servicePath = /^\/(api|site|media|__control)(\/|$)/;
-
-/** Waits until the worker has precached the build, is active and controls the page. */
-async function workerInControl(page: Page) {
-  await page.evaluate(async () => {
-    // `ready` resolves once a worker is active, and it activates only when its precache is full.
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 async function emptyHttpCache(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);

@@ -141,6 +141,12 @@ export async function requestsTo(
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
+/** Empties the local service's log of requests. */
+export async function clearRequestLog(request: APIRequestContext) {
+  const answer = await request.post('/__control/requests/clear');
+  expect(answer.ok(), 'request log cleared').toBeTruthy();
+}
+
 /** Orders the local service to fail the next answers of a path (see its README). */
 export async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
   const answer = await request.post('/__control/fail', { data: rule });
@@ -302,4 +308,16 @@ export async function expectNotBlank(page: Page) {
       message: 'text on the screen',
     })
     .toBeGreaterThan(0);
+}
+
+/** Waits until the worker has precached the build, is active and controls the page. */
+export async function workerInControl(page: Page) {
+  await page.evaluate(async () => {
+    // `ready` resolves once a worker is active, and it activates only when its precache is full.
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
 }

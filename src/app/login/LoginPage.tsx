@@ -18,7 +18,7 @@ import { showErrorDialog } from '../ui/standardDialogs';
 import { useScreenTask } from '../ui/useScreenTask';
 import { acceptedEmail, acceptedPassword } from './loginRules';
 import { openIfOnline, showNoInternetDialog } from './openIfOnline';
-import { showLoginErrorDialog } from './showLoginErrorDialog';
+import { loginLabel, showLoginErrorDialog } from './showLoginErrorDialog';
 
 // The request code is not part of the first screen's load: it is fetched once the member starts
 // typing, so it is there by the time the form can be sent.
@@ -213,7 +213,7 @@ export function LoginPage() {
               label={
                 signIn.running
                   ? s.pick('Lütfen bekleyin…', 'Please wait…', 'Bitte warten…')
-                  : s.pick('Giriş', 'Log in', 'Login')
+                  : loginLabel(s)
               }
               action={ready ? submitLogin : null}
               submit

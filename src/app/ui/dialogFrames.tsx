@@ -13,12 +13,20 @@ export interface AppDialogProps {
   readonly children: ReactNode;
   /** Id of the element that names the dialog. */
   readonly labelledBy?: string;
+  /** The dialog's name for a dialog with no element that could name it. */
+  readonly label?: string;
   readonly describedBy?: string;
   readonly paperStyle?: CSSProperties;
 }
 
 /** The frame of every dialog: opens and closes with its handle, fades in and out. */
-export function AppDialogFrame({ children, labelledBy, describedBy, paperStyle }: AppDialogProps) {
+export function AppDialogFrame({
+  children,
+  labelledBy,
+  label,
+  describedBy,
+  paperStyle,
+}: AppDialogProps) {
   const control = useDialogControl();
   return (
     <Dialog
@@ -34,6 +42,8 @@ export function AppDialogFrame({ children, labelledBy, describedBy, paperStyle }
         transition: { onExited: () => control.exited() },
         // Light in both modes: the dialogs' button colours are those of the light design.
         paper: {
+          // On the element with the dialog's role (the toolkit puts a plain one on its root).
+          'aria-label': labelledBy === undefined ? label : undefined,
           style: { backgroundColor: AppColors.white, color: AppColors.fieldText, ...paperStyle },
         },
       }}
@@ -45,6 +55,11 @@ export function AppDialogFrame({ children, labelledBy, describedBy, paperStyle }
 
 export interface AppAlertDialogProps {
   readonly title?: ReactNode;
+  /**
+   * The name a screen reader gives a dialog that shows no title (a dialog must have one); the
+   * content still describes it.
+   */
+  readonly label?: string;
   readonly content?: ReactNode;
   readonly actions?: ReactNode;
   /** Padding around the content; 20 above and 24 on the other sides unless told. */
@@ -52,12 +67,19 @@ export interface AppAlertDialogProps {
 }
 
 /** An alert dialog: title, content and a row of actions at the end. */
-export function AlertDialogFrame({ title, content, actions, contentPadding }: AppAlertDialogProps) {
+export function AlertDialogFrame({
+  title,
+  label,
+  content,
+  actions,
+  contentPadding,
+}: AppAlertDialogProps) {
   const titleId = useId();
   const contentId = useId();
   return (
     <AppDialogFrame
       labelledBy={title === undefined ? undefined : titleId}
+      label={label}
       describedBy={content === undefined ? undefined : contentId}
     >
       {title !== undefined && (

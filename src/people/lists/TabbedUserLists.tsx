@@ -15,6 +15,8 @@ export interface TabbedUserListsProps {
   readonly onTabChanged: (index: number) => void;
 }
 
+const unselectedTabOpacity = 0.87;
+
 function paneStyle(shown: boolean): CSSProperties {
   // A grid once shown stays laid out, so it keeps its entries and its scroll position.
   return { position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' };
@@ -48,11 +50,13 @@ export function TabbedUserLists({ kinds, tab, onTabChanged }: TabbedUserListsPro
           boxShadow: '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14)',
         }}
       >
-        {kinds.map((kind) => (
+        {kinds.map((kind, index) => (
           <Tab
             key={kind}
             label={plainUpperCase(userListTitle(s, kind))}
-            style={{ minHeight: 48 }}
+            // The toolkit dims an unselected label to 60 %, too faint on the red (3:1); at 87 % it
+            // reads (5.3:1) and still stands back from the selected one.
+            style={{ minHeight: 48, opacity: index === tab ? 1 : unselectedTabOpacity }}
           />
         ))}
       </Tabs>
