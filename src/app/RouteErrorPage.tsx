@@ -1,5 +1,5 @@
-import { routePath } from '../platform/navigation';
-import type { ErrorPageInfo } from '../platform/navigation';
+import { routePath } from '../platform/navigation/location';
+import type { ErrorPageInfo } from '../platform/navigation/types';
 import { useAppDrawer } from './drawer/useAppDrawer';
 import { appTitle } from './generateAppTitle';
 import { isOpenPath } from './redirectGuard';

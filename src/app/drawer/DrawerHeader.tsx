@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { UserRecord } from '../../service/records/user';
 import { AppColors } from '../ui/colors';
 import { UserPhoto } from '../ui/photos';
-import type { S } from '../ui/texts';
+import type { S } from '../ui/texts/S';
 import { DrawerButton } from './DrawerButton';
 import { DrawerColors } from './drawerColors';
 

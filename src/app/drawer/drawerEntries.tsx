@@ -3,8 +3,9 @@ import partnerPicture from '../../assets/drawer/partner.webp';
 import visitorsPicture from '../../assets/drawer/visitors.webp';
 import { AppIcons } from '../ui/AppIcons';
 import { AppColors } from '../ui/colors';
-import { Icon, glyph } from '../ui/Icon';
-import type { S } from '../ui/texts';
+import { Icon } from '../ui/Icon';
+import { Icons } from '../ui/icons';
+import type { S } from '../ui/texts/S';
 import type { SideMenuEntry } from './sideMenuEntry';
 
 /** Which of the menu's counters an entry shows as its badge. */
@@ -56,11 +57,11 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     entry: 'favorites',
     text: (s) => s.pick('Favoriler', 'Favorites', 'Favoriten'),
-    picture: () => <Icon glyph={glyph(61594)} size={25} fill color={AppColors.white} />,
+    picture: () => <Icon glyph={Icons.star} size={25} fill color={AppColors.white} />,
   },
   {
     entry: 'settings',
     text: (s) => s.pick('Ayarlar', 'Settings', 'Einstellungen'),
-    picture: () => <Icon glyph={glyph(59576)} size={25} color={AppColors.white} />,
+    picture: () => <Icon glyph={Icons.settings} size={25} color={AppColors.white} />,
   },
 ];

@@ -1,6 +1,7 @@
 import { ServiceException } from '../../service/errors';
-import { defineRecord, integer, required } from '../../service/records/codec';
-import type { RecordType } from '../../service/records/codec';
+import { integer } from '../../service/records/codec/kind';
+import { defineRecord, required } from '../../service/records/codec/table';
+import type { RecordType } from '../../service/records/codec/table';
 import type { JsonObject } from '../../service/records/json';
 import { serviceClient } from '../../service/serviceClients';
 

@@ -10,7 +10,9 @@ import { UnderlineInput } from '../ui/UnderlineInput';
 import { FilledButton } from '../ui/buttons';
 import { AppColors, argb } from '../ui/colors';
 import { errorViewTexts } from '../ui/errorViewTexts';
-import { Icon, glyph } from '../ui/Icon';
+import { Icon } from '../ui/Icon';
+import { Icons } from '../ui/icons';
+import type { Glyph } from '../ui/icons';
 import { lazyModule } from '../ui/lazyModule';
 import { ColoredTopBar, FillColumn } from '../ui/layout';
 import { useScreenContext } from '../ui/screenContext';
@@ -41,7 +43,7 @@ const fieldText: CSSProperties = {
   caretColor: AppColors.white,
 };
 
-function leadingIcon(codePoint: ReturnType<typeof glyph>) {
+function leadingIcon(codePoint: Glyph) {
   return (
     <span style={{ display: 'flex', margin: '0 12px 0 0' }}>
       <Icon glyph={codePoint} color={faintWhite} />
@@ -177,7 +179,7 @@ export function LoginPage() {
               hintColour={faintWhite}
               autoComplete="username"
               textStyle={fieldText}
-              leading={leadingIcon(glyph(61651))}
+              leading={leadingIcon(Icons.person)}
               inputProps={{
                 'aria-label': emailHint,
                 inputMode: 'email',
@@ -203,7 +205,7 @@ export function LoginPage() {
               decoration={{
                 ...underline,
                 inputProps: { 'aria-label': passwordHint, enterKeyHint: 'go' },
-                leading: leadingIcon(glyph(59545)),
+                leading: leadingIcon(Icons.lock),
               }}
             />
           </div>

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { analyticsService, appEventsChannel } from '../../platform/analytics';
 import type { PreferenceValue } from '../../platform/preferences';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
-import { userJson } from '../../test/factories';
+import { userJson } from '../../test/factories/users';
 import { appRunState } from '../appRunState';
 import {
   type SeenRequest,
@@ -22,12 +22,14 @@ import {
 import { endSignInPages, renderSignIn } from '../login/testing/renderSignIn';
 import type { SessionStoresOnDisk } from '../session/testing/sessionTestRun';
 import { startupGlobals } from '../startupGlobals';
-import { NavigatorView, memoryHistory } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { memoryHistory } from '../../platform/navigation/history';
+import { NavigatorView } from '../../platform/navigation/NavigatorView';
+import type { Navigator } from '../../platform/navigation/types';
 import { createAppRouter } from '../appRouter';
 import { appRoutes } from '../routes';
-import { UiHost, createUiHosts } from '../ui';
-import { EnglishStrings, LocaleStringsProvider } from '../ui/texts';
+import { UiHost, createUiHosts } from '../ui/UiHost';
+import { LocaleStringsProvider } from '../ui/texts/LocaleStringsProvider';
+import { EnglishStrings } from '../ui/texts/S';
 
 const pushToken = 'p'.repeat(48);
 vi.mock('../../platform/push', () => ({

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
-import { userJson } from '../../test/factories';
+import { userJson } from '../../test/factories/users';
 import type { SeenRequest } from '../login/testing/signInTestRun';
 
 // The sign-out's code that loads on demand, cut off as a test says. (The stored profile's code,

@@ -3,7 +3,7 @@ import { AppStyles } from './AppStyles';
 import { AppColors } from './colors';
 import { FillColumn } from './layout';
 import { errorViewTexts } from './errorViewTexts';
-import { useS } from './texts';
+import { useS } from './texts/localeStrings';
 
 export type ErrorViewProps =
   | { readonly title: string; readonly text: string; readonly error?: never }

@@ -1,5 +1,6 @@
 import iconFontUrl from 'virtual:icon-font';
 import type { CSSProperties } from 'react';
+import type { Glyph } from './icons';
 
 const family = 'Morvi Symbols';
 let fontRequested = false;
@@ -18,14 +19,6 @@ function requestFont() {
   });
 }
 
-declare const glyphBrand: unique symbol;
-/** A code point of the outlined symbol font. Written as `glyph(61594)` so the build finds it. */
-export type Glyph = number & { readonly [glyphBrand]: true };
-
-export function glyph(codePoint: number): Glyph {
-  return codePoint as Glyph;
-}
-
 export interface IconProps {
   glyph: Glyph;
   size?: number;
@@ -39,7 +32,7 @@ export interface IconProps {
   label?: string;
 }
 
-/** Draws one glyph of the outlined symbol font by its code point. */
+/** Draws one symbol of the outlined symbol font, named from `Icons`. */
 export function Icon({
   glyph: codePoint,
   size = 24,

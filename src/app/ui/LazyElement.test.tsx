@@ -6,7 +6,8 @@ import { lazyModule } from './lazyModule';
 import { lazyPage } from './lazyPage';
 import { showInfoDialog } from './standardDialogs';
 import { renderWithUi } from './testing/uiTestHarness';
-import { EnglishStrings, LocaleStringsProvider } from './texts';
+import { LocaleStringsProvider } from './texts/LocaleStringsProvider';
+import { EnglishStrings } from './texts/S';
 
 /** Code that cannot be fetched until `arrive` is called. */
 function unreachableCode<M>(module: M) {

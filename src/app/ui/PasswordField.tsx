@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from './colors';
-import { Icon, glyph } from './Icon';
-import { useS } from './texts';
+import { Icon } from './Icon';
+import { Icons } from './icons';
+import { useS } from './texts/localeStrings';
 import { type InputDecoration, UnderlineInput } from './UnderlineInput';
 
 /** The parts of a text field that a screen may set besides the password's own. */
@@ -78,7 +79,7 @@ export function PasswordField({
           }}
         >
           {/* The eye while the password shows, the struck-through eye while it is hidden. */}
-          <Icon glyph={visible ? glyph(59636) : glyph(59637)} size={20} />
+          <Icon glyph={visible ? Icons.visibility : Icons.visibilityOff} size={20} />
         </button>
       }
     />

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors } from './colors';
-import { Icon, glyph } from './Icon';
+import { Icon } from './Icon';
+import { Icons } from './icons';
 
 export interface SkeletonListProps {
   readonly titleRepeat?: number;
@@ -61,7 +62,7 @@ function SkeletonRow({ titleRepeat, subtitleRepeat, lines }: Required<SkeletonLi
         ))}
       </span>
       <Icon
-        glyph={glyph(58828)}
+        glyph={Icons.chevronRight}
         size={40}
         color={AppColors.skeletonIcon}
         style={{ position: 'relative', zIndex: 1 }}

@@ -5,7 +5,8 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { leaveModule } from '../../platform/host';
 import { AppStyles } from './AppStyles';
 import { AnimatedMenuIcon } from './AnimatedMenuIcon';
-import { Icon, glyph } from './Icon';
+import { Icon } from './Icon';
+import { Icons } from './icons';
 import type { ScreenContext } from './screenContext';
 
 /** Back from a screen: one step down the stack, or out of the module to the host app. */
@@ -100,7 +101,7 @@ export function buildAppBar(
       onClick={onBack}
       style={{ width: 48, height: 48, color: 'inherit' }}
     >
-      <Icon glyph={glyph(58820)} size={24} />
+      <Icon glyph={Icons.arrowBack} size={24} />
     </IconButton>
   ) : undefined;
   return (

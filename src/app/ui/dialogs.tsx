@@ -7,7 +7,7 @@ import type { DialogHandle } from './dialogStore';
 import { useLazyModule } from './LazyElement';
 import { lazyModule } from './lazyModule';
 import type { ScreenContext } from './screenContext';
-import { plainUpperCase } from './texts';
+import { plainUpperCase } from './texts/plainUpperCase';
 
 export type { DialogHandle } from './dialogStore';
 

@@ -11,7 +11,8 @@ import { ErrorView } from './ErrorView';
 import { PasswordField } from './PasswordField';
 import { renderWithUi } from './testing/uiTestHarness';
 import { LoadingIndicator, LoadingPage } from './loading';
-import { EnglishStrings, GermanStrings, LocaleStringsProvider, TurkishStrings } from './texts';
+import { LocaleStringsProvider } from './texts/LocaleStringsProvider';
+import { EnglishStrings, GermanStrings, TurkishStrings } from './texts/S';
 
 const en = new EnglishStrings('en');
 

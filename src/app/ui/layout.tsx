@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactElement } from 'react';
-import { plainUpperCase } from './texts';
+import { plainUpperCase } from './texts/plainUpperCase';
 
 /** A section's heading in a list: upper-cased (plainly) unless told. */
 export function sectionHeader(text: string, upperCase = true): ReactElement {

@@ -4,7 +4,7 @@ import { noInternetTexts } from './errorViewTexts';
 import { useLazyModule } from './LazyElement';
 import type { LazyModule } from './lazyModule';
 import { LoadingPage } from './loading';
-import { useS } from './texts';
+import { useS } from './texts/localeStrings';
 
 /**
  * A route's page whose code loads when the route is first shown. While the code is on its way

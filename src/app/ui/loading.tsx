@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from './colors';
 import { ColoredTopBar, FillColumn } from './layout';
-import { type S, useS } from './texts';
+import { useS } from './texts/localeStrings';
+import type { S } from './texts/S';
 
 /** The ring is a progress bar to assistive technology, which needs a name for it. */
 function loadingLabel(s: S): string {

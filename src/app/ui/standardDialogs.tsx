@@ -6,10 +6,11 @@ import { AppColors } from './colors';
 import { AppAlertDialog, DialogButton, buildDialogButton, showAppDialog } from './dialogs';
 import type { DialogHandle } from './dialogs';
 import { maintenanceText, maintenanceTitle } from './errorViewTexts';
-import { Icon, glyph } from './Icon';
+import { Icon } from './Icon';
+import { Icons } from './icons';
 import type { ScreenContext } from './screenContext';
-import { useS } from './texts';
-import type { S } from './texts';
+import { useS } from './texts/localeStrings';
+import type { S } from './texts/S';
 
 const log = getLogger('dialogs');
 
@@ -29,7 +30,7 @@ export function showInfoDialog(
     <AppAlertDialog
       title={
         <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon glyph={glyph(61571)} size={30} color={AppColors.quarterBlack} />
+          <Icon glyph={Icons.warning} size={30} color={AppColors.quarterBlack} />
           <span>{title}</span>
         </span>
       }

@@ -16,7 +16,7 @@ import {
 } from '../../app/ui/errorReactions';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 import { describeError } from '../../service/describeError';
 import { serviceConfig } from '../../service/config';
 import { getLogger } from '../../platform/logging';

@@ -1,9 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { Icon, glyph } from '../../app/ui/Icon';
+import { Icon } from '../../app/ui/Icon';
+import { Icons } from '../../app/ui/icons';
 import { LazyElement } from '../../app/ui/LazyElement';
 import { lazyModule } from '../../app/ui/lazyModule';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 import type { MatchListFilter } from './listFilters';
 import type { ValueNotifier } from './ValueNotifier';
 
@@ -28,7 +29,7 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
         }}
         style={{ width: 48, height: 48, color: 'inherit' }}
       >
-        <Icon glyph={glyph(61263)} size={24} />
+        <Icon glyph={Icons.filterAlt} size={24} />
       </IconButton>
       {used && (
         <LazyElement module={menuCode} name="filter menu">

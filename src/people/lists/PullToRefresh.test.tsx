@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  EnglishStrings,
-  GermanStrings,
-  LocaleStringsProvider,
-  TurkishStrings,
-} from '../../app/ui/texts';
-import type { S } from '../../app/ui/texts';
+import { LocaleStringsProvider } from '../../app/ui/texts/LocaleStringsProvider';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
+import type { S } from '../../app/ui/texts/S';
 import { PullToRefresh } from './PullToRefresh';
 
 describe('PullToRefresh', () => {

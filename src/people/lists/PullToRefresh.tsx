@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import { AppColors } from '../../app/ui/colors';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 
 export interface PullToRefreshProps {
   /** The element that scrolls; a pull starts only while it is at its top. */

@@ -1,9 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../app/ui/colors';
-import { Icon, glyph } from '../../app/ui/Icon';
+import { Icon } from '../../app/ui/Icon';
+import { Icons } from '../../app/ui/icons';
 import { UserPhoto } from '../../app/ui/photos';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import { userCardDimensions } from './userCardSize';
 import type { UserCardSize } from './userCardSize';
@@ -158,7 +159,7 @@ export function UserCard({ entry, size, actions }: UserCardProps) {
           label={removeButtonLabel(s, member.user_friend_of_partner === true)}
           onClick={actions?.onRemove}
         >
-          <Icon glyph={glyph(58829)} size={d.iconSize} weight={600} />
+          <Icon glyph={Icons.close} size={d.iconSize} weight={600} />
         </CardButton>
         <CardButton
           size={d.buttonSize}
@@ -167,7 +168,7 @@ export function UserCard({ entry, size, actions }: UserCardProps) {
           onClick={actions?.onFavourite}
         >
           <Icon
-            glyph={glyph(61594)}
+            glyph={Icons.star}
             size={d.iconSize}
             fill
             color={favourite ? cardColours.star : cardColours.white}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../app/ui/testing/uiTestHarness';
-import { TurkishStrings } from '../../app/ui/texts';
+import { TurkishStrings } from '../../app/ui/texts/S';
 import { getLogger } from '../../platform/logging';
 import type { ListType } from '../../service/records/enumerations';
 import { mockService } from '../../service/testing/mockService';

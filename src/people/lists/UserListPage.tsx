@@ -2,7 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useAppDrawer } from '../../app/drawer/useAppDrawer';
 import { buildMainAppBar } from '../../app/ui/appBars';
-import { Icon, glyph } from '../../app/ui/Icon';
+import { Icon } from '../../app/ui/Icon';
+import { Icons } from '../../app/ui/icons';
 import { LazyElement } from '../../app/ui/LazyElement';
 import { lazyModule } from '../../app/ui/lazyModule';
 import { useScreenContext } from '../../app/ui/screenContext';
@@ -61,7 +62,7 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
           onClick={() => void openSearchCriteriaFromList(context, reloadTrigger)}
           style={{ width: 48, height: 48, color: 'inherit' }}
         >
-          <Icon glyph={glyph(57382)} size={24} />
+          <Icon glyph={Icons.instantMix} size={24} />
         </IconButton>
         <MatchFilterMenu notifier={matchFilterNotifier} />
       </>

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, optional, readField, recordKind } from './codec';
-import type { RecordType } from './codec';
+import { boolean, recordKind } from './codec/kind';
+import { defineRecord, optional, readField } from './codec/table';
+import type { RecordType } from './codec/table';
 import { userFields } from './userFields';
 import {
   activityUserToJson,

@@ -1,4 +1,5 @@
-import { boolean, integer, listOf, optional, text, yesNoFlag } from './codec';
+import { boolean, integer, listOf, text, yesNoFlag } from './codec/kind';
+import { optional } from './codec/table';
 import { accessPermissionsKind } from './accessPermissions';
 import { pictureKind } from './picture';
 import { aboutMeKind, factfileKind, leisureKind } from './profileSections';

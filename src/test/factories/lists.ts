@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../service/records';
+import type { JsonObject } from '../../service/records/json';
 import { cryptedIdOf, nameOf, userJson } from './users';
 
 // Pages of the six user lists as the service sends them.

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react';
-import { NavigatorView, createNavigator } from '../../../platform/navigation';
-import type { Navigator } from '../../../platform/navigation';
+import { createNavigator } from '../../../platform/navigation/navigator';
+import { NavigatorView } from '../../../platform/navigation/NavigatorView';
+import type { Navigator } from '../../../platform/navigation/types';
 import { LogoutPage } from '../../logout/LogoutPage';
 import { LogoutReason, logoutReasons } from '../../logout/logoutReason';
-import { UiHost, createUiHosts } from '../../ui';
-import type { UiHosts } from '../../ui';
-import { EnglishStrings, LocaleStringsProvider } from '../../ui/texts';
+import { UiHost, createUiHosts } from '../../ui/UiHost';
+import type { UiHosts } from '../../ui/screenContext';
+import { LocaleStringsProvider } from '../../ui/texts/LocaleStringsProvider';
+import { EnglishStrings } from '../../ui/texts/S';
 import { LoginPage } from '../LoginPage';
 
 export interface SignInHarness {

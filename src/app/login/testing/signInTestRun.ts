@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { resetAnalyticsServices } from '../../../platform/analytics';
 import type { PreferenceValue } from '../../../platform/preferences';
-import type { JsonObject } from '../../../service/records';
+import type { JsonObject } from '../../../service/records/json';
 import { resetServiceClients } from '../../../service/serviceClients';
 import { serviceConfig } from '../../../service/config';
 import { provideServiceEnvironment } from '../../../service/serviceEnvironment';
-import { profileShowJson, userJson } from '../../../test/factories';
+import { profileShowJson, userJson } from '../../../test/factories/users';
 import { connectOwnProfileStore } from '../../analytics';
-import { readStoredProfile, writeStoredProfile } from '../../session';
+import { readStoredProfile, writeStoredProfile } from '../../session/storedProfile';
 import {
   type SessionStoresOnDisk,
   startSessionTestRun,

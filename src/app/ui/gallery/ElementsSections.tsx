@@ -8,7 +8,8 @@ import { browseMatchesButton, buildFilledButton, buildPaddedBox } from '../butto
 import { AppColors } from '../colors';
 import { EmptyView } from '../EmptyView';
 import { ErrorView } from '../ErrorView';
-import { Icon, glyph } from '../Icon';
+import { Icon } from '../Icon';
+import { Icons } from '../icons';
 import { LoadingIndicator, LoadingPage } from '../loading';
 import { bottomSafeSpacer, sectionHeader } from '../layout';
 import { PasswordField } from '../PasswordField';
@@ -81,11 +82,11 @@ export function IconsSection() {
         >
           Bubble
         </BubbleTailClipper>
-        <Icon glyph={glyph(61571)} size={30} color={AppColors.quarterBlack} />
-        <Icon glyph={glyph(58828)} size={40} color={AppColors.skeletonIcon} />
-        <Icon glyph={glyph(59636)} size={20} />
-        <Icon glyph={glyph(59637)} size={20} />
-        <Icon glyph={glyph(58820)} size={24} />
+        <Icon glyph={Icons.warning} size={30} color={AppColors.quarterBlack} />
+        <Icon glyph={Icons.chevronRight} size={40} color={AppColors.skeletonIcon} />
+        <Icon glyph={Icons.visibility} size={20} />
+        <Icon glyph={Icons.visibilityOff} size={20} />
+        <Icon glyph={Icons.arrowBack} size={24} />
       </div>
     </GallerySection>
   );

@@ -1,12 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorView, createNavigator } from '../../../platform/navigation';
-import type { Navigator } from '../../../platform/navigation';
+import { createNavigator } from '../../../platform/navigation/navigator';
+import { NavigatorView } from '../../../platform/navigation/NavigatorView';
+import type { Navigator } from '../../../platform/navigation/types';
 import { UiHost, createUiHosts } from '../UiHost';
 import { useScreenContext } from '../screenContext';
 import type { ScreenContext, UiHosts } from '../screenContext';
-import { EnglishStrings, LocaleStringsProvider } from '../texts';
-import type { S } from '../texts';
+import { LocaleStringsProvider } from '../texts/LocaleStringsProvider';
+import { EnglishStrings } from '../texts/S';
+import type { S } from '../texts/S';
 
 /** Screen contexts of the pages in a test, by path, as their pages last rendered them. */
 export type Contexts = Map<string, ScreenContext>;

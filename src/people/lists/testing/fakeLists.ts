@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../service/records';
+import type { JsonObject } from '../../../service/records/json';
 import type { ListType } from '../../../service/records/enumerations';
 import {
   favouriteItemJson,
@@ -6,7 +6,7 @@ import {
   recommendedUserJson,
   visitedItemJson,
   visitorItemJson,
-} from '../../../test/factories';
+} from '../../../test/factories/lists';
 import { cryptedIdOf } from '../../../test/factories/users';
 import type { SeenRequest } from './listTestService';
 

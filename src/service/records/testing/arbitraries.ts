@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Kind, TableShape } from '../codec';
+import type { Kind, TableShape } from '../codec/kind';
 import { activityUserOf, recommendedUserOf } from '../userListSubtypes';
 import type { ActivityUserFields, RecommendedUserFields } from '../userListSubtypes';
 
