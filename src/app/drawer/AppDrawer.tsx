@@ -164,8 +164,3 @@ export function AppDrawer({ selected, open, onClose }: AppDrawerProps): ReactEle
     </Drawer>
   );
 }
-
-/** The menu as an element, for screens that build it beside their app bar. */
-export function buildAppDrawer(props: AppDrawerProps): ReactElement {
-  return <AppDrawer {...props} />;
-}

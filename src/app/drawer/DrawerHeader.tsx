@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { UserRecord } from '../../service/records/user';
 import { AppColors } from '../ui/colors';
 import { UserPhoto } from '../ui/photos';
@@ -79,9 +78,4 @@ export function DrawerHeader({ s, profile, selected, onTap }: DrawerHeaderProps)
       </span>
     </DrawerButton>
   );
-}
-
-/** The header as an element, for the menu's builder. */
-export function buildDrawerHeader(props: DrawerHeaderProps): ReactElement {
-  return <DrawerHeader {...props} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { drawerBadge } from './drawerBadge';
 import { DrawerButton } from './DrawerButton';
 import type { SideMenuEntry } from './sideMenuEntry';
@@ -38,8 +38,4 @@ export function DrawerItem({ entry, text, picture, badgeCount, selected, onTap }
       {badgeCount !== undefined && drawerBadge(badgeCount)}
     </DrawerButton>
   );
-}
-
-export function buildDrawerItem(props: DrawerItemProps): ReactElement {
-  return <DrawerItem {...props} />;
 }

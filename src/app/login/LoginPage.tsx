@@ -8,7 +8,7 @@ import { storeRefusedSessionId } from '../session/sessionStore';
 import { PasswordField } from '../ui/PasswordField';
 import { UnderlineInput } from '../ui/UnderlineInput';
 import { FilledButton } from '../ui/buttons';
-import { AppColors, argb } from '../ui/colors';
+import { AppColors } from '../ui/colors';
 import { errorViewTexts } from '../ui/errorViewTexts';
 import { Icon } from '../ui/Icon';
 import { Icons } from '../ui/icons';
@@ -33,7 +33,7 @@ export interface LoginPageState {
   readonly busy: boolean;
 }
 
-const faintWhite = argb(0x99ffffff);
+const faintWhite = AppColors.faintWhite;
 const green = AppColors.positiveGreen;
 
 const fieldText: CSSProperties = {
@@ -219,7 +219,7 @@ export function LoginPage() {
               action={ready ? submitLogin : null}
               submit
               colour={green}
-              disabledColour={argb(0xffdb99a1)}
+              disabledColour={AppColors.disabledOnRed}
               textStyle={{
                 fontSize: 20,
                 fontWeight: 400,
@@ -246,7 +246,7 @@ export function LoginPage() {
           {s.pick('Şifrenizi mi unuttunuz?', 'Forgot password?', 'Passwort vergessen?')}
         </button>
         <div style={{ flex: '2 1 0' }} />
-        <div style={{ background: argb(0x42000000), padding: '10px 32px' }}>
+        <div style={{ background: AppColors.shade, padding: '10px 32px' }}>
           <FilledButton
             label={s.pick('Ücretsiz Kayıt Olun', 'Register for free', 'Kostenlos anmelden')}
             action={() => openIfOnline(screen, '/register')}

@@ -1,5 +1,5 @@
 import { AppColors } from '../ui/colors';
-import { AppAlertDialog, buildDialogButton, showAppDialog } from '../ui/dialogs';
+import { AppAlertDialog, DialogButton, showAppDialog } from '../ui/dialogs';
 import type { ScreenContext } from '../ui/screenContext';
 
 /** The service's own words for a refused sign-in; returns once the member closed it. */
@@ -8,7 +8,9 @@ export async function showLoginErrorDialog(context: ScreenContext, message: stri
   await showAppDialog<never>(context, (dialog) => (
     <AppAlertDialog
       content={message}
-      actions={buildDialogButton(dialog, s.pick('Tamam', 'OK', 'OK'), { colour: AppColors.red })}
+      actions={
+        <DialogButton dialog={dialog} label={s.pick('Tamam', 'OK', 'OK')} colour={AppColors.red} />
+      }
     />
   ));
 }

@@ -75,7 +75,7 @@ export function PasswordField({
             background: 'transparent',
             cursor: 'pointer',
             display: 'flex',
-            color: iconColour ?? '#0000008A',
+            color: iconColour ?? AppColors.secondaryText,
           }}
         >
           {/* The eye while the password shows, the struck-through eye while it is hidden. */}

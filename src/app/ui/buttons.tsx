@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AppSizes } from './AppStyles';
 import { AppColors } from './colors';
 import type { ScreenContext } from './screenContext';
 
@@ -65,32 +67,16 @@ export function FilledButton({
   );
 }
 
-/** A full-width button 46 high on colour; disabled (grey) when action is missing. */
-export function buildFilledButton(
-  label: ReactNode,
-  action?: (() => void) | null,
-  options: FilledButtonOptions = {},
-): ReactElement {
-  return <FilledButton label={label} action={action} {...options} />;
-}
-
-export interface PaddedBoxOptions {
-  readonly colour?: string;
-  /** 16 at the sides and 10 above and below unless told (CSS padding). */
-  readonly padding?: CSSProperties['padding'];
-}
-
-/** The child with padding on a colour. */
-export function buildPaddedBox(child: ReactNode, options: PaddedBoxOptions = {}): ReactElement {
-  const { colour, padding = '10px 16px' } = options;
-  return <div style={{ padding, background: colour }}>{child}</div>;
-}
+/** Its children with padding, 16 at the sides and 10 above and below. */
+export const PaddedBox = styled('div')({ padding: `10px ${AppSizes.edge}px` });
 
 /** The empty lists' way out: to the matches. */
 export function browseMatchesButton(context: ScreenContext): ReactElement {
   const { s, navigator } = context;
-  return buildFilledButton(
-    s.pick('Üye Önerileri göster', 'Browse matches', 'Partnervorschläge anzeigen'),
-    () => void navigator.push('/users/matches'),
+  return (
+    <FilledButton
+      label={s.pick('Üye Önerileri göster', 'Browse matches', 'Partnervorschläge anzeigen')}
+      action={() => void navigator.push('/users/matches')}
+    />
   );
 }

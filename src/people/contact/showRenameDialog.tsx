@@ -1,13 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { AppColors } from '../../app/ui/colors';
-import {
-  AppAlertDialog,
-  DialogButton,
-  buildDialogButton,
-  showAppDialog,
-  useDialog,
-} from '../../app/ui/dialogs';
+import { AppAlertDialog, DialogButton, showAppDialog, useDialog } from '../../app/ui/dialogs';
 import {
   isLoginRequiredError,
   isMaintenanceError,
@@ -132,7 +126,7 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
       }
       actions={
         <>
-          {buildDialogButton(dialog, cancelLabel(s))}
+          <DialogButton dialog={dialog} label={cancelLabel(s)} />
           <DialogButton
             dialog={dialog}
             label={s.pick('Güncelle', 'Update', 'Aktualisieren')}

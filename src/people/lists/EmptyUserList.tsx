@@ -1,4 +1,4 @@
-import { browseMatchesButton, buildFilledButton } from '../../app/ui/buttons';
+import { FilledButton, browseMatchesButton } from '../../app/ui/buttons';
 import { AppColors } from '../../app/ui/colors';
 import { EmptyView } from '../../app/ui/EmptyView';
 import type { ScreenContext } from '../../app/ui/screenContext';
@@ -18,12 +18,18 @@ export interface EmptyUserListProps {
 export function EmptyUserList({ context, listType, reloadTrigger }: EmptyUserListProps) {
   const { s } = context;
   const button =
-    listType === 'matches'
-      ? buildFilledButton(
-          s.pick('Arama Kriterlerini Değiştir', 'Change Search Criteria', 'Suchkritierien ändern'),
-          () => void openSearchCriteriaFromList(context, reloadTrigger),
-        )
-      : browseMatchesButton(context);
+    listType === 'matches' ? (
+      <FilledButton
+        label={s.pick(
+          'Arama Kriterlerini Değiştir',
+          'Change Search Criteria',
+          'Suchkritierien ändern',
+        )}
+        action={() => void openSearchCriteriaFromList(context, reloadTrigger)}
+      />
+    ) : (
+      browseMatchesButton(context)
+    );
   return (
     // The texts break their lines at "\n".
     <div style={{ height: '100%', whiteSpace: 'pre-line', background: AppColors.lightBackground }}>

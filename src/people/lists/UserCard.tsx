@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { UserPhoto } from '../../app/ui/photos';
@@ -17,11 +17,11 @@ import {
 } from './userCardTexts';
 
 const cardColours = {
-  shade: argb(0x42000000),
-  textBlock: argb(0x33000000),
-  newBadge: argb(0xffffb500),
-  star: argb(0xffffcb3b),
-  white: argb(0xffffffff),
+  shade: AppColors.shade,
+  textBlock: AppColors.textBlockShade,
+  newBadge: AppColors.newBadge,
+  star: AppColors.starYellow,
+  white: AppColors.white,
 } as const;
 
 export interface UserCardActions {
@@ -105,7 +105,7 @@ export function UserCard({ entry, size, actions }: UserCardProps) {
         aspectRatio: '2 / 3',
         borderRadius: d.columns === 1 ? 16 : 8,
         overflow: 'hidden',
-        background: argb(0xffdcdce4),
+        background: AppColors.cardPlaceholder,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
         isolation: 'isolate',
       }}

@@ -1,10 +1,11 @@
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import emptyMessages from '../../../assets/empty_list/messages.webp';
 import { AppIcons } from '../AppIcons';
 import { AppStyles } from '../AppStyles';
 import { buildAppBar, buildMainAppBar } from '../appBars';
 import { BubbleTailClipper } from '../BubbleTailClipper';
-import { browseMatchesButton, buildFilledButton, buildPaddedBox } from '../buttons';
+import { FilledButton, PaddedBox, browseMatchesButton } from '../buttons';
 import { AppColors } from '../colors';
 import { EmptyView } from '../EmptyView';
 import { ErrorView } from '../ErrorView';
@@ -115,26 +116,34 @@ export function AppBarsSection() {
   );
 }
 
+const LightPaddedBox = styled(PaddedBox)({ background: AppColors.lightBackground });
+const CompactFrame = styled('div')({ width: 120 });
+
 export function ButtonsSection() {
   const context = useScreenContext();
   const [password, setPassword] = useState('secret');
   return (
     <GallerySection name="buttons">
-      {buildPaddedBox(buildFilledButton('Save', () => undefined))}
-      {buildPaddedBox(buildFilledButton('Save (disabled)', undefined))}
-      {buildPaddedBox(
-        buildFilledButton('Contact', () => undefined, {
-          icon: AppIcons.contact,
-          colour: AppColors.positiveGreen,
-        }),
-      )}
-      {buildPaddedBox(
-        <div style={{ width: 120 }}>
-          {buildFilledButton('Compact', () => undefined, { compact: true })}
-        </div>,
-        { colour: AppColors.lightBackground },
-      )}
-      {buildPaddedBox(browseMatchesButton(context))}
+      <PaddedBox>
+        <FilledButton label="Save" action={() => undefined} />
+      </PaddedBox>
+      <PaddedBox>
+        <FilledButton label="Save (disabled)" />
+      </PaddedBox>
+      <PaddedBox>
+        <FilledButton
+          label="Contact"
+          action={() => undefined}
+          icon={AppIcons.contact}
+          colour={AppColors.positiveGreen}
+        />
+      </PaddedBox>
+      <LightPaddedBox>
+        <CompactFrame>
+          <FilledButton label="Compact" action={() => undefined} compact />
+        </CompactFrame>
+      </LightPaddedBox>
+      <PaddedBox>{browseMatchesButton(context)}</PaddedBox>
       {sectionHeader('Gizlilik ayarları')}
       {sectionHeader('Not upper-cased', false)}
       <div style={{ padding: '0 16px 8px' }}>
