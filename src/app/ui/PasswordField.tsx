@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
 import { AppColors } from './colors';
 import { Icon } from './Icon';
 import { Icons } from './icons';
@@ -26,6 +27,15 @@ export interface PasswordFieldProps {
 export interface PasswordFieldState {
   readonly visible: boolean;
 }
+
+const EyeButton = styled('button')<{ $colour: string }>(({ $colour }) => ({
+  padding: '4px 20px',
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  display: 'flex',
+  color: $colour,
+}));
 
 /** A password field whose text is hidden until the eye beside it is tapped. */
 export function PasswordField({
@@ -59,7 +69,7 @@ export function PasswordField({
         spellCheck: false,
       }}
       trailing={
-        <button
+        <EyeButton
           type="button"
           aria-label={
             visible
@@ -69,18 +79,11 @@ export function PasswordField({
           aria-pressed={visible}
           onClick={() => setState((current) => ({ visible: !current.visible }))}
           onMouseDown={(event) => event.preventDefault()}
-          style={{
-            padding: '4px 20px',
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            display: 'flex',
-            color: iconColour ?? AppColors.secondaryText,
-          }}
+          $colour={iconColour ?? AppColors.secondaryText}
         >
           {/* The eye while the password shows, the struck-through eye while it is hidden. */}
           <Icon glyph={visible ? Icons.visibility : Icons.visibilityOff} size={20} />
-        </button>
+        </EyeButton>
       }
     />
   );

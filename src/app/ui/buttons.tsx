@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
+import type { CSSObject } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { AppSizes } from './AppStyles';
+import { AppSizes, transientProps } from './AppStyles';
 import { AppColors } from './colors';
 import type { ScreenContext } from './screenContext';
 
@@ -29,6 +30,30 @@ export interface FilledButtonProps extends FilledButtonOptions {
 
 const defaultTextStyle: CSSProperties = { color: AppColors.white, fontSize: 14, fontWeight: 500 };
 
+interface FillProps {
+  readonly $text: CSSProperties;
+  readonly $colour: string;
+  readonly $disabledColour: string;
+  readonly $compact: boolean;
+}
+
+const Fill = styled(
+  Button,
+  transientProps,
+)<FillProps>(({ $text, $colour, $disabledColour, $compact }) => ({
+  ...($text as CSSObject),
+  backgroundColor: $colour,
+  borderRadius: AppSizes.buttonRadius,
+  border: 'none',
+  lineHeight: 1.25,
+  ...($compact
+    ? { minWidth: 0, minHeight: 0, padding: 0 }
+    : { height: AppSizes.filledButton, minHeight: AppSizes.filledButton }),
+  '&:hover': { backgroundColor: $colour, boxShadow: 'none' },
+  '&.Mui-disabled': { backgroundColor: $disabledColour, color: $text.color },
+  '& .MuiButton-startIcon': { marginLeft: 0 },
+}));
+
 export function FilledButton({
   label,
   action,
@@ -42,7 +67,7 @@ export function FilledButton({
   const enabled = typeof action === 'function';
   const text = { ...defaultTextStyle, ...textStyle };
   return (
-    <Button
+    <Fill
       variant="contained"
       disableElevation
       fullWidth
@@ -50,20 +75,13 @@ export function FilledButton({
       disabled={!enabled}
       onClick={enabled ? action : undefined}
       startIcon={icon}
-      sx={{
-        ...text,
-        backgroundColor: colour,
-        borderRadius: '5px',
-        border: 'none',
-        lineHeight: 1.25,
-        ...(compact ? { minWidth: 0, minHeight: 0, padding: 0 } : { height: 46, minHeight: 46 }),
-        '&:hover': { backgroundColor: colour, boxShadow: 'none' },
-        '&.Mui-disabled': { backgroundColor: disabledColour, color: text.color },
-        '& .MuiButton-startIcon': { marginLeft: 0 },
-      }}
+      $text={text}
+      $colour={colour}
+      $disabledColour={disabledColour}
+      $compact={compact}
     >
       {label}
-    </Button>
+    </Fill>
   );
 }
 

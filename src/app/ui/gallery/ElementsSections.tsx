@@ -78,11 +78,7 @@ export function IconsSection() {
           }}
         />
         <span style={{ width: 20, height: 20, borderRadius: 10, background: radioFillColor([]) }} />
-        <BubbleTailClipper
-          style={{ background: AppColors.red, color: '#fff', padding: '8px 12px 18px', width: 120 }}
-        >
-          Bubble
-        </BubbleTailClipper>
+        <Bubble>Bubble</Bubble>
         <Icon glyph={Icons.warning} size={30} color={AppColors.quarterBlack} />
         <Icon glyph={Icons.chevronRight} size={40} color={AppColors.skeletonIcon} />
         <Icon glyph={Icons.visibility} size={20} />
@@ -116,6 +112,12 @@ export function AppBarsSection() {
   );
 }
 
+const Bubble = styled(BubbleTailClipper)({
+  background: AppColors.red,
+  color: AppColors.white,
+  padding: '8px 12px 18px',
+  width: 120,
+});
 const LightPaddedBox = styled(PaddedBox)({ background: AppColors.lightBackground });
 const CompactFrame = styled('div')({ width: 120 });
 
