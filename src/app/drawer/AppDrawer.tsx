@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { getLogger } from '../../platform/logging';
@@ -70,9 +70,14 @@ interface DrawerPanelProps {
   readonly onEntryTap: (entry: SideMenuEntry) => void;
 }
 
+const Panel = styled('nav')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  fontFamily: theme.typography.fontFamily,
+}));
+
 function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   const context = useScreenContext();
-  const theme = useTheme();
   const [state, setState] = useState<AppDrawerState>(initialState);
   useEffect(() => {
     let shown = true;
@@ -95,10 +100,7 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   }, [context]);
 
   return (
-    <nav
-      aria-label={navigationMenuLabel(context.s)}
-      style={{ display: 'flex', flexDirection: 'column', fontFamily: theme.typography.fontFamily }}
-    >
+    <Panel aria-label={navigationMenuLabel(context.s)}>
       <DrawerHeader
         s={context.s}
         profile={state.profile}
@@ -116,9 +118,19 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
           onTap={() => onEntryTap(entry)}
         />
       ))}
-    </nav>
+    </Panel>
   );
 }
+
+const MenuDrawer = styled(Drawer)({
+  '& .MuiDrawer-paper': {
+    width: drawerWidth,
+    borderRadius: 0,
+    background: DrawerColors.panel,
+    paddingTop: drawerTopPadding(),
+    boxSizing: 'border-box',
+  },
+});
 
 /**
  * The side menu of the main screens: a dark panel from the left with the own profile at its head
@@ -142,25 +154,14 @@ export function AppDrawer({ selected, open, onClose }: AppDrawerProps): ReactEle
   };
 
   return (
-    <Drawer
+    <MenuDrawer
       anchor="left"
       open={open}
       onClose={() => onClose()}
       transitionDuration={{ enter: 250, exit: leaving ? 0 : 200 }}
-      slotProps={{
-        paper: {
-          'aria-label': navigationMenuLabel(context.s),
-          style: {
-            width: drawerWidth,
-            borderRadius: 0,
-            background: DrawerColors.panel,
-            paddingTop: drawerTopPadding(),
-            boxSizing: 'border-box',
-          },
-        },
-      }}
+      slotProps={{ paper: { 'aria-label': navigationMenuLabel(context.s) } }}
     >
       <DrawerPanel selected={selected} onEntryTap={onEntryTap} />
-    </Drawer>
+    </MenuDrawer>
   );
 }

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import partnerPicture from '../../assets/drawer/partner.webp';
 import visitorsPicture from '../../assets/drawer/visitors.webp';
@@ -18,16 +19,10 @@ export interface DrawerEntry {
   readonly counter?: DrawerCounter;
 }
 
+const Picture = styled('img')({ display: 'block', width: 25, height: 'auto' });
+
 function image(src: string): ReactNode {
-  return (
-    <img
-      src={src}
-      alt=""
-      aria-hidden
-      draggable={false}
-      style={{ display: 'block', width: 25, height: 'auto' }}
-    />
-  );
+  return <Picture src={src} alt="" aria-hidden draggable={false} />;
 }
 
 /** The entries below the header, in the order they are drawn. */

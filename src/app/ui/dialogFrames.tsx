@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import DialogTitle, { dialogTitleClasses } from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
@@ -38,6 +38,8 @@ const Content = styled(
   fontSize: 16,
   color: AppColors.fieldText,
   padding: $padding ?? '20px 24px 24px',
+  // The toolkit takes the top padding away from content that follows a title; the design keeps it.
+  [`.${dialogTitleClasses.root} + &`]: { paddingTop: $padding ?? 20 },
 }));
 const Actions = styled(DialogActions)({ padding: 8 });
 

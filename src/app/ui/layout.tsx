@@ -47,3 +47,6 @@ export const FillColumn = styled('div')({
   width: '100%',
   height: '100%',
 });
+
+/** The part of a column below its bars, taking the height that is left. */
+export const FillRest = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });

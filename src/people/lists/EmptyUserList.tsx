@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { FilledButton, browseMatchesButton } from '../../app/ui/buttons';
 import { AppColors } from '../../app/ui/colors';
 import { EmptyView } from '../../app/ui/EmptyView';
@@ -13,6 +14,13 @@ export interface EmptyUserListProps {
   /** The matches grid's trigger; without one the search criteria reload nothing. */
   readonly reloadTrigger?: ValueNotifier<number>;
 }
+
+// The texts break their lines at "\n".
+const Backdrop = styled('div')({
+  height: '100%',
+  whiteSpace: 'pre-line',
+  background: AppColors.lightBackground,
+});
 
 /** An empty list: its picture and texts, and the way on (the search criteria or the matches). */
 export function EmptyUserList({ context, listType, reloadTrigger }: EmptyUserListProps) {
@@ -31,14 +39,13 @@ export function EmptyUserList({ context, listType, reloadTrigger }: EmptyUserLis
       browseMatchesButton(context)
     );
   return (
-    // The texts break their lines at "\n".
-    <div style={{ height: '100%', whiteSpace: 'pre-line', background: AppColors.lightBackground }}>
+    <Backdrop>
       <EmptyView
         image={emptyListPicture(listType)}
         title={emptyListTitle(s, listType)}
         text={emptyListText(s, listType)}
         extra={button}
       />
-    </div>
+    </Backdrop>
   );
 }

@@ -1,5 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { BarButton } from '../../app/ui/appBars';
+import { AppSizes } from '../../app/ui/AppStyles';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { LazyElement } from '../../app/ui/LazyElement';
@@ -19,7 +20,7 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
   const [used, setUsed] = useState(false);
   return (
     <>
-      <IconButton
+      <BarButton
         aria-label={s.pick('Filtre', 'Filter', 'Filter')}
         aria-haspopup="menu"
         onClick={(event) => {
@@ -27,10 +28,9 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
           setUsed(true);
           setAnchor(event.currentTarget);
         }}
-        style={{ width: 48, height: 48, color: 'inherit' }}
       >
-        <Icon glyph={Icons.filterAlt} size={24} />
-      </IconButton>
+        <Icon glyph={Icons.filterAlt} size={AppSizes.icon} />
+      </BarButton>
       {used && (
         <LazyElement module={menuCode} name="filter menu">
           {(m) => (
