@@ -2,12 +2,12 @@
 //   npm run bench:records
 // Reads a page of 20 matches, a conversation page of 100 messages and the full option-set list,
 // each parsed once and then read repeatedly for a fixed time.
-import {
-  conversationResponseFromJson,
-  optionSetListResponseFromJson,
-  recommendationListResponseFromJson,
-} from '../src/service/records';
-import { conversationPageJson, matchesPageJson, optionSetListJson } from '../src/test/factories';
+import { conversationResponseFromJson } from '../src/service/records/messages';
+import { optionSetListResponseFromJson } from '../src/service/records/optionSets';
+import { recommendationListResponseFromJson } from '../src/service/records/userListPages';
+import { matchesPageJson } from '../src/test/factories/lists';
+import { conversationPageJson } from '../src/test/factories/messages';
+import { optionSetListJson } from '../src/test/factories/options';
 
 interface Case {
   name: string;

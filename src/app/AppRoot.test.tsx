@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeConnectivityChecker } from '../platform/connectivity';
 import { fakeInAppUpdate } from '../platform/inAppUpdate';
 import { fakeLifecycle } from '../platform/lifecycle';
-import { memoryHistory, useNavigator, useRouteData } from '../platform/navigation';
-import type { RouteDefinition } from '../platform/navigation';
+import { memoryHistory } from '../platform/navigation/history';
+import { useNavigator, useRouteData } from '../platform/navigation/hooks';
+import type { RouteDefinition } from '../platform/navigation/types';
 import { fakeQuickActions } from '../platform/quickActions';
 import type { PreferenceValue } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
@@ -15,7 +16,7 @@ import { appRouter, createAppRouter, currentLocation, setAppRouter } from './app
 import { continuationOf, markStartDecided, resetStartDecision } from './launch';
 import { startSessionTestRun } from '../test/runs/sessionTestRun';
 import { resetStartupGlobals, startupGlobals } from './startupGlobals';
-import { GermanStrings } from './ui/texts';
+import { GermanStrings } from './ui/texts/S';
 
 afterEach(() => {
   setAppRouter(undefined);

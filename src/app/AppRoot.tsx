@@ -9,8 +9,8 @@ import { browserInAppUpdate } from '../platform/inAppUpdate';
 import type { InAppUpdate } from '../platform/inAppUpdate';
 import { appLifecycle } from '../platform/lifecycle';
 import type { AppLifecycle } from '../platform/lifecycle';
-import { NavigatorView } from '../platform/navigation';
-import type { Navigator } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigation/NavigatorView';
+import type { Navigator } from '../platform/navigation/types';
 import { browserQuickActions } from '../platform/quickActions';
 import type { QuickActions } from '../platform/quickActions';
 import type { AppRootReactionDeps } from './appRootReactions';
@@ -24,8 +24,9 @@ import type { StartupGlobals } from './startupGlobals';
 import { AppThemeProvider } from './ui/AppThemeProvider';
 import { LoadingPage } from './ui/loading';
 import { UiHost } from './ui/UiHost';
-import { LocaleStringsProvider, useS } from './ui/texts';
-import type { AppLanguage, S } from './ui/texts';
+import { useS } from './ui/texts/localeStrings';
+import { LocaleStringsProvider } from './ui/texts/LocaleStringsProvider';
+import type { AppLanguage, S } from './ui/texts/S';
 
 /** The platform services the root view holds for the run. */
 export interface AppRootPlatform {

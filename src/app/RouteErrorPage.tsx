@@ -1,10 +1,12 @@
-import { routePath } from '../platform/navigation';
-import type { ErrorPageInfo } from '../platform/navigation';
+import { styled } from '@mui/material/styles';
+import { routePath } from '../platform/navigation/location';
+import type { ErrorPageInfo } from '../platform/navigation/types';
 import { useAppDrawer } from './drawer/useAppDrawer';
 import { appTitle } from './generateAppTitle';
 import { isOpenPath } from './redirectGuard';
 import { buildMainAppBar } from './ui/appBars';
 import { ErrorView } from './ui/ErrorView';
+import { FillColumn } from './ui/layout';
 import { useScreenContext } from './ui/screenContext';
 
 /**
@@ -18,17 +20,19 @@ export function RouteErrorPage({ location, error }: ErrorPageInfo) {
   return <MemberErrorPage error={error} />;
 }
 
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
 function MemberErrorPage({ error }: { error: Error }) {
   const context = useScreenContext();
   // The page is no entry of the menu, so every entry leads away from it.
   const menu = useAppDrawer(undefined);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <FillColumn>
       {buildMainAppBar(context, appTitle, menu.menuAnimation, menu.openDrawer)}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Body>
         <ErrorView error={error} />
-      </div>
+      </Body>
       {menu.drawer}
-    </div>
+    </FillColumn>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { memoryHistory } from '../platform/navigation';
-import type { RouteDefinition } from '../platform/navigation';
+import { memoryHistory } from '../platform/navigation/history';
+import type { RouteDefinition } from '../platform/navigation/types';
 import { createAppRouter, currentPath, setAppRouter } from './appRouter';
 import { continuationOf, resetStartDecision } from './launch';
 import { startSessionTestRun } from '../test/runs/sessionTestRun';

@@ -1,6 +1,9 @@
 import { leaveModule } from '../platform/host';
-import { browserHistory, createNavigator, routePath } from '../platform/navigation';
-import type { NavHistory, Navigator, RouteDefinition } from '../platform/navigation';
+import { browserHistory } from '../platform/navigation/history';
+import { routePath } from '../platform/navigation/location';
+import { createNavigator } from '../platform/navigation/navigator';
+import type { NavHistory } from '../platform/navigation/history';
+import type { Navigator, RouteDefinition } from '../platform/navigation/types';
 import { markStartDecided, startPointFor } from './launch';
 import { redirectGuard } from './redirectGuard';
 import { RouteErrorPage } from './RouteErrorPage';

@@ -1,11 +1,11 @@
-import type { Navigator } from '../platform/navigation';
+import type { Navigator } from '../platform/navigation/types';
 import type { QuickActions } from '../platform/quickActions';
 import { appRunState } from './appRunState';
 import { afterStartDecision } from './launch';
 import { onQuickAction, quickActionItems } from './quickActions';
 import type { StartupGlobals } from './startupGlobals';
-import { acceptLanguageFor } from './ui/texts';
-import type { S } from './ui/texts';
+import { acceptLanguageFor } from './ui/texts/appLanguage';
+import type { S } from './ui/texts/S';
 
 /** What the title reads of the view it is shown in. */
 export interface ViewMetrics {

@@ -1,5 +1,5 @@
 import { getLogger } from '../platform/logging';
-import { routePath } from '../platform/navigation';
+import { routePath } from '../platform/navigation/location';
 import { isOpenPath } from './redirectGuard';
 
 const log = getLogger('launch');

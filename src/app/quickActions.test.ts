@@ -4,7 +4,7 @@ import { appRunState, resetAppRunState } from './appRunState';
 import { generateAppTitle } from './generateAppTitle';
 import { markStartDecided, resetStartDecision } from './launch';
 import { onQuickAction, quickActionItems } from './quickActions';
-import { EnglishStrings, GermanStrings, TurkishStrings } from './ui/texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from './ui/texts/S';
 
 const pushes = () => ({ push: vi.fn(() => Promise.resolve(undefined)) });
 

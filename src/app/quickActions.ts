@@ -1,10 +1,10 @@
 import { getLogger } from '../platform/logging';
-import type { Navigator } from '../platform/navigation';
+import type { Navigator } from '../platform/navigation/types';
 import type { ShortcutItem } from '../platform/quickActions';
-import { defineEnumeration } from '../service/records/codec';
-import type { MemberOf } from '../service/records/codec';
+import { defineEnumeration } from '../service/records/codec/enumeration';
+import type { MemberOf } from '../service/records/codec/enumeration';
 import { hasStoredSessionId } from './redirectGuard';
-import type { S } from './ui/texts';
+import type { S } from './ui/texts/S';
 
 const log = getLogger('quickActions');
 

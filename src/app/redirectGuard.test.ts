@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLogger } from '../platform/logging';
-import { createNavigator, parseLocation } from '../platform/navigation';
-import type { WantedLocation } from '../platform/navigation';
+import { parseLocation } from '../platform/navigation/location';
+import { createNavigator } from '../platform/navigation/navigator';
+import type { WantedLocation } from '../platform/navigation/types';
 import type { PreferenceValue } from '../platform/preferences';
 import { redirectGuard } from './redirectGuard';
 import { startSessionTestRun } from '../test/runs/sessionTestRun';

@@ -1,6 +1,6 @@
 import { getLogger } from '../platform/logging';
-import { routePath, withQuery } from '../platform/navigation';
-import type { WantedLocation } from '../platform/navigation';
+import { routePath, withQuery } from '../platform/navigation/location';
+import type { WantedLocation } from '../platform/navigation/types';
 import { SessionPreference } from './session/sessionKeys';
 import { isPasscodeNeeded, isPasscodeSet } from './session/sessionStore';
 import { startupGlobals } from './startupGlobals';

@@ -1,4 +1,4 @@
-import type { Enumeration } from '../service/records/codec';
+import type { Enumeration } from '../service/records/codec/enumeration';
 
 /** A route parameter that does not have the form its page needs; the page fails with it. */
 export class FormatError extends Error {

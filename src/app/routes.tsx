@@ -1,4 +1,5 @@
-import type { QueryParams, RouteDefinition } from '../platform/navigation';
+import type { QueryParams } from '../platform/navigation/location';
+import type { RouteDefinition } from '../platform/navigation/types';
 import { ListType } from '../service/records/enumerations';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';

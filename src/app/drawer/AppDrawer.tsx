@@ -1,11 +1,11 @@
 import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import type { Navigator } from '../../platform/navigation';
-import { useOverlay } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation/types';
+import { useOverlay } from '../../platform/navigation/hooks';
 import { useScreenContext } from '../ui/screenContext';
-import type { S } from '../ui/texts';
+import type { S } from '../ui/texts/S';
 import { DrawerColors, drawerWidth } from './drawerColors';
 import { drawerEntries } from './drawerEntries';
 import { DrawerHeader } from './DrawerHeader';
@@ -58,16 +58,18 @@ interface DrawerPanelProps {
   readonly onEntryTap: (entry: SideMenuEntry) => void;
 }
 
+const Panel = styled('nav')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  fontFamily: theme.typography.fontFamily,
+}));
+
 function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
   const context = useScreenContext();
-  const theme = useTheme();
   const state = useDrawerData();
 
   return (
-    <nav
-      aria-label={navigationMenuLabel(context.s)}
-      style={{ display: 'flex', flexDirection: 'column', fontFamily: theme.typography.fontFamily }}
-    >
+    <Panel aria-label={navigationMenuLabel(context.s)}>
       <DrawerHeader
         s={context.s}
         profile={state.profile}
@@ -85,9 +87,19 @@ function DrawerPanel({ selected, onEntryTap }: DrawerPanelProps) {
           onTap={() => onEntryTap(entry)}
         />
       ))}
-    </nav>
+    </Panel>
   );
 }
+
+const MenuDrawer = styled(Drawer)({
+  '& .MuiDrawer-paper': {
+    width: drawerWidth,
+    borderRadius: 0,
+    background: DrawerColors.panel,
+    paddingTop: drawerTopPadding(),
+    boxSizing: 'border-box',
+  },
+});
 
 /**
  * The side menu of the main screens: a dark panel from the left with the own profile at its head
@@ -111,30 +123,14 @@ export function AppDrawer({ selected, open, onClose }: AppDrawerProps): ReactEle
   };
 
   return (
-    <Drawer
+    <MenuDrawer
       anchor="left"
       open={open}
       onClose={() => onClose()}
       transitionDuration={{ enter: 250, exit: leaving ? 0 : 200 }}
-      slotProps={{
-        paper: {
-          'aria-label': navigationMenuLabel(context.s),
-          style: {
-            width: drawerWidth,
-            borderRadius: 0,
-            background: DrawerColors.panel,
-            paddingTop: drawerTopPadding(),
-            boxSizing: 'border-box',
-          },
-        },
-      }}
+      slotProps={{ paper: { 'aria-label': navigationMenuLabel(context.s) } }}
     >
       <DrawerPanel selected={selected} onEntryTap={onEntryTap} />
-    </Drawer>
+    </MenuDrawer>
   );
-}
-
-/** The menu as an element, for screens that build it beside their app bar. */
-export function buildAppDrawer(props: AppDrawerProps): ReactElement {
-  return <AppDrawer {...props} />;
 }

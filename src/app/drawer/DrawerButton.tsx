@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { AppColors } from '../ui/colors';
 import { DrawerColors } from './drawerColors';
 
@@ -8,32 +9,34 @@ export interface DrawerButtonProps {
   readonly entry: string;
   readonly selected: boolean;
   readonly onTap: () => void;
-  /** The row's own height and padding. */
-  readonly style: CSSProperties;
+  /** For `styled(DrawerButton)`: the row's own height and padding. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
+const Row = styled(ButtonBase)({
+  display: 'flex',
+  width: '100%',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: 16,
+  background: DrawerColors.panel,
+  color: AppColors.white,
+  textAlign: 'left',
+  font: 'inherit',
+  '&[aria-current]': { background: DrawerColors.selected },
+});
+
 /** A row of the side menu that opens something: lighter while its screen is the current one. */
-export function DrawerButton({ entry, selected, onTap, style, children }: DrawerButtonProps) {
+export function DrawerButton({ entry, selected, onTap, className, children }: DrawerButtonProps) {
   return (
-    <ButtonBase
+    <Row
       onClick={onTap}
       aria-current={selected ? 'page' : undefined}
       data-entry={entry}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 16,
-        background: selected ? DrawerColors.selected : DrawerColors.panel,
-        color: AppColors.white,
-        textAlign: 'left',
-        font: 'inherit',
-        ...style,
-      }}
+      className={className}
     >
       {children}
-    </ButtonBase>
+    </Row>
   );
 }

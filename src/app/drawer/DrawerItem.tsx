@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { drawerBadge } from './drawerBadge';
 import { DrawerButton } from './DrawerButton';
 import type { SideMenuEntry } from './sideMenuEntry';
@@ -14,32 +15,23 @@ export interface DrawerItemProps {
   readonly onTap: () => void;
 }
 
+const ItemRow = styled(DrawerButton)({ minHeight: 56, padding: '0 16px' });
+const Picture = styled('span')({
+  flex: 'none',
+  width: 25,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const Text = styled('span')({ flex: 1, minWidth: 0, fontSize: 18, lineHeight: 1.3 });
+
 /** One entry of the side menu: its picture, its text and, when something is new, a badge. */
 export function DrawerItem({ entry, text, picture, badgeCount, selected, onTap }: DrawerItemProps) {
   return (
-    <DrawerButton
-      entry={entry}
-      selected={selected}
-      onTap={onTap}
-      style={{ minHeight: 56, padding: '0 16px' }}
-    >
-      <span
-        style={{
-          flex: 'none',
-          width: 25,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {picture}
-      </span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 18, lineHeight: 1.3 }}>{text}</span>
+    <ItemRow entry={entry} selected={selected} onTap={onTap}>
+      <Picture>{picture}</Picture>
+      <Text>{text}</Text>
       {badgeCount !== undefined && drawerBadge(badgeCount)}
-    </DrawerButton>
+    </ItemRow>
   );
-}
-
-export function buildDrawerItem(props: DrawerItemProps): ReactElement {
-  return <DrawerItem {...props} />;
 }

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { AppColors } from '../ui/colors';
 
@@ -7,30 +8,25 @@ export function drawerBadgeText(count: number): string | undefined {
   return count >= 100 ? '99+' : String(count);
 }
 
+const Pill = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  height: 24,
+  minWidth: 24,
+  padding: '0 8px',
+  borderRadius: 12,
+  background: AppColors.red,
+  color: AppColors.white,
+  fontSize: 14,
+  fontWeight: 500,
+  lineHeight: 1,
+});
+
 /** The red pill of a side-menu counter; nothing when there is nothing new. */
 export function drawerBadge(count: number): ReactElement | null {
   const text = drawerBadgeText(count);
   if (text === undefined) return null;
-  return (
-    <span
-      data-testid="drawer-badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        height: 24,
-        minWidth: 24,
-        padding: '0 8px',
-        borderRadius: 12,
-        background: AppColors.red,
-        color: AppColors.white,
-        fontSize: 14,
-        fontWeight: 500,
-        lineHeight: 1,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <Pill data-testid="drawer-badge">{text}</Pill>;
 }

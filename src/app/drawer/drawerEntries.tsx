@@ -1,10 +1,12 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import partnerPicture from '../../assets/drawer/partner.webp';
 import visitorsPicture from '../../assets/drawer/visitors.webp';
 import { AppIcons } from '../ui/AppIcons';
 import { AppColors } from '../ui/colors';
-import { Icon, glyph } from '../ui/Icon';
-import type { S } from '../ui/texts';
+import { Icon } from '../ui/Icon';
+import { Icons } from '../ui/icons';
+import type { S } from '../ui/texts/S';
 import type { SideMenuEntry } from './sideMenuEntry';
 
 /** Which of the menu's counters an entry shows as its badge. */
@@ -17,16 +19,10 @@ export interface DrawerEntry {
   readonly counter?: DrawerCounter;
 }
 
+const Picture = styled('img')({ display: 'block', width: 25, height: 'auto' });
+
 function image(src: string): ReactNode {
-  return (
-    <img
-      src={src}
-      alt=""
-      aria-hidden
-      draggable={false}
-      style={{ display: 'block', width: 25, height: 'auto' }}
-    />
-  );
+  return <Picture src={src} alt="" aria-hidden draggable={false} />;
 }
 
 /** The entries below the header, in the order they are drawn. */
@@ -56,11 +52,11 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     entry: 'favorites',
     text: (s) => s.pick('Favoriler', 'Favorites', 'Favoriten'),
-    picture: () => <Icon glyph={glyph(61594)} size={25} fill color={AppColors.white} />,
+    picture: () => <Icon glyph={Icons.star} size={25} fill color={AppColors.white} />,
   },
   {
     entry: 'settings',
     text: (s) => s.pick('Ayarlar', 'Settings', 'Einstellungen'),
-    picture: () => <Icon glyph={glyph(59576)} size={25} color={AppColors.white} />,
+    picture: () => <Icon glyph={Icons.settings} size={25} color={AppColors.white} />,
   },
 ];

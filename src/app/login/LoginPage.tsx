@@ -8,8 +8,10 @@ import { storeRefusedSessionId } from '../session/sessionStore';
 import { PasswordField } from '../ui/PasswordField';
 import { UnderlineInput } from '../ui/UnderlineInput';
 import { FilledButton } from '../ui/buttons';
-import { AppColors, argb } from '../ui/colors';
-import { Icon, glyph } from '../ui/Icon';
+import { AppColors } from '../ui/colors';
+import { Icon } from '../ui/Icon';
+import { Icons } from '../ui/icons';
+import type { Glyph } from '../ui/icons';
 import { lazyModule } from '../ui/lazyModule';
 import { getLogger } from '../../platform/logging';
 import { ColoredTopBar, FillColumn } from '../ui/layout';
@@ -32,7 +34,7 @@ export interface LoginPageState {
 
 const log = getLogger('login.page');
 
-const faintWhite = argb(0x99ffffff);
+const faintWhite = AppColors.faintWhite;
 const green = AppColors.positiveGreen;
 
 const fieldText: CSSProperties = {
@@ -42,7 +44,7 @@ const fieldText: CSSProperties = {
   caretColor: AppColors.white,
 };
 
-function leadingIcon(codePoint: ReturnType<typeof glyph>) {
+function leadingIcon(codePoint: Glyph) {
   return (
     <span style={{ display: 'flex', margin: '0 12px 0 0' }}>
       <Icon glyph={codePoint} color={faintWhite} />
@@ -178,7 +180,7 @@ export function LoginPage() {
               hintColour={faintWhite}
               autoComplete="username"
               textStyle={fieldText}
-              leading={leadingIcon(glyph(61651))}
+              leading={leadingIcon(Icons.person)}
               inputProps={{
                 'aria-label': emailHint,
                 inputMode: 'email',
@@ -204,7 +206,7 @@ export function LoginPage() {
               decoration={{
                 ...underline,
                 inputProps: { 'aria-label': passwordHint, enterKeyHint: 'go' },
-                leading: leadingIcon(glyph(59545)),
+                leading: leadingIcon(Icons.lock),
               }}
             />
           </div>
@@ -218,7 +220,7 @@ export function LoginPage() {
               action={ready ? submitLogin : null}
               submit
               colour={green}
-              disabledColour={argb(0xffdb99a1)}
+              disabledColour={AppColors.disabledOnRed}
               textStyle={{
                 fontSize: 20,
                 fontWeight: 400,
@@ -245,7 +247,7 @@ export function LoginPage() {
           {s.pick('Şifrenizi mi unuttunuz?', 'Forgot password?', 'Passwort vergessen?')}
         </button>
         <div style={{ flex: '2 1 0' }} />
-        <div style={{ background: argb(0x42000000), padding: '10px 32px' }}>
+        <div style={{ background: AppColors.shade, padding: '10px 32px' }}>
           <FilledButton
             label={s.pick('Ücretsiz Kayıt Olun', 'Register for free', 'Kostenlos anmelden')}
             action={() => openIfOnline(screen, '/register')}

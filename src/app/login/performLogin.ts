@@ -1,9 +1,11 @@
 import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import type { LoginResponse } from '../../service/records/session';
-import { fetchProfile } from '../../service/requests';
+import { fetchProfile } from '../../service/requests/profile';
 import { AnalyticsEvent, applyLoggedInUser, trackEvent } from '../analytics';
 import { preloadPageAt } from '../appRouter';
-import { storeLoginData } from '../session';
+import { storeLoginData } from '../session/sessionStore';
+// Connects the stored own profile to analytics, which keeps the profile the sign-in fetches.
+import '../session/storedProfile';
 import { requestLogin } from './requestLogin';
 
 /**

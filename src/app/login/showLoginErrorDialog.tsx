@@ -1,5 +1,5 @@
 import { AppColors } from '../ui/colors';
-import { AppAlertDialog, buildDialogButton, showAppDialog } from '../ui/dialogs';
+import { AppAlertDialog, DialogButton, showAppDialog } from '../ui/dialogs';
 import type { ScreenContext } from '../ui/screenContext';
 import type { S } from '../ui/texts';
 
@@ -13,7 +13,9 @@ export async function showLoginErrorDialog(context: ScreenContext, message: stri
     <AppAlertDialog
       label={loginLabel(s)}
       content={message}
-      actions={buildDialogButton(dialog, s.pick('Tamam', 'OK', 'OK'), { colour: AppColors.red })}
+      actions={
+        <DialogButton dialog={dialog} label={s.pick('Tamam', 'OK', 'OK')} colour={AppColors.red} />
+      }
     />
   ));
 }

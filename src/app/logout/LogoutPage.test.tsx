@@ -7,7 +7,7 @@ import { mockServer } from '../../test/service/mockService';
 import { analyticsService, appEventsChannel } from '../../platform/analytics';
 import type { PreferenceValue } from '../../platform/preferences';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
-import { userJson } from '../../test/factories';
+import { userJson } from '../../test/factories/users';
 import { appRunState } from '../appRunState';
 import {
   type SeenRequest,
@@ -22,8 +22,8 @@ import {
 import { endSignInPages, renderSignIn } from '../../test/ui/renderSignIn';
 import type { SessionStoresOnDisk } from '../../test/runs/sessionTestRun';
 import { startupGlobals } from '../startupGlobals';
-import { memoryHistory } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { memoryHistory } from '../../platform/navigation/history';
+import type { Navigator } from '../../platform/navigation/types';
 import { createAppRouter } from '../appRouter';
 import { appRoutes } from '../routes';
 import { renderInFrame } from '../../test/ui/renderWithUi';

@@ -1,6 +1,6 @@
 import type { AppLifecycleState } from '../../platform/lifecycle';
-import { routePath } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { routePath } from '../../platform/navigation/location';
+import type { Navigator } from '../../platform/navigation/types';
 import { appRouter } from '../appRouter';
 import { isSessionValid } from '../session/sessionStore';
 

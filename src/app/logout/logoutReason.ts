@@ -1,5 +1,5 @@
-import { defineEnumeration } from '../../service/records/codec';
-import type { MemberOf } from '../../service/records/codec';
+import { defineEnumeration } from '../../service/records/codec/enumeration';
+import type { MemberOf } from '../../service/records/codec/enumeration';
 
 /** Why "/logout" was opened: its query parameter "type", by member name. */
 export const logoutReasons = defineEnumeration('LogoutReason', [

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../test/service/mockService';
 import type * as ResponseCacheClear from '../../service/responseCacheClear';
-import { userJson } from '../../test/factories';
+import { userJson } from '../../test/factories/users';
 import type { SeenRequest } from '../../test/runs/signInTestRun';
 
 // The sign-out's code that loads on demand, cut off as a test says. (The stored profile's code,

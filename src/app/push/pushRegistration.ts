@@ -5,7 +5,7 @@ import { describeError } from '../../service/describeError';
 import { type NotificationType, notificationTypes } from '../../service/records/enumerations';
 import type { UserRecord } from '../../service/records/user';
 import { postRecord } from '../../service/recordRequests';
-import { readStoredProfile } from '../session';
+import { readStoredProfile } from '../session/storedProfile';
 import { startupGlobals } from '../startupGlobals';
 
 const log = getLogger('push.registration');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoginRequiredError } from '../../service/errors';
 import { RecordReadError } from '../../service/records/readError';
 import { userFromJson } from '../../service/records/user';
-import { userJson } from '../../test/factories';
+import { userJson } from '../../test/factories/users';
 import { hasStoredProfile, readStoredProfile, writeStoredProfile } from './storedProfile';
 import { startSessionTestRun } from '../../test/runs/sessionTestRun';
 

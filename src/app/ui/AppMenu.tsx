@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import type { MenuProps } from '@mui/material/Menu';
-import { useOverlay } from '../../platform/navigation';
+import { useOverlay } from '../../platform/navigation/hooks';
 
 export type AppMenuProps = Omit<MenuProps, 'onClose'> & {
   /** Closes the menu: a tap beside it, Escape or the history's back. */

@@ -1,6 +1,18 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from './colors';
 
+/** Sizes (px) that recur across the screens. */
+export const AppSizes = {
+  /** Space between a screen's edge and its content, and around list rows. */
+  edge: 16,
+  /** A tap target in an app bar or on a card. */
+  iconButton: 48,
+  icon: 24,
+  /** Height of the full-width filled buttons. */
+  filledButton: 46,
+  buttonRadius: 5,
+} as const;
+
 /** Text styles and shapes that several screens share. */
 export const AppStyles = {
   /** Titles in the app bars. */
@@ -27,3 +39,16 @@ export const AppStyles = {
     boxSizing: 'border-box',
   } satisfies CSSProperties,
 } as const;
+
+/**
+ * Options for `styled(SomeMuiComponent, …)` whose styles read `$`-named props: they stay with the
+ * style and never reach the component (on plain elements Emotion drops them by itself).
+ */
+export const transientProps = {
+  shouldForwardProp: (prop: string) =>
+    !prop.startsWith('$') &&
+    prop !== 'ownerState' &&
+    prop !== 'theme' &&
+    prop !== 'sx' &&
+    prop !== 'as',
+};

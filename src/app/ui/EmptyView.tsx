@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppStyles } from './AppStyles';
 import { FillColumn } from './layout';
@@ -10,32 +11,31 @@ export interface EmptyViewProps {
   readonly extra?: ReactNode;
 }
 
+const Column = styled(FillColumn)({ minHeight: '100%', flex: 1 });
 /** Space around the content, shared out in these proportions. */
-const gap = (grow: number) => <div aria-hidden style={{ flex: `${grow} 1 0px` }} />;
+const Gap = styled('div')<{ $grow: number }>(({ $grow }) => ({ flex: `${$grow} 1 0px` }));
+const Picture = styled('img')({ display: 'block', alignSelf: 'center', objectFit: 'contain' });
+const Title = styled('div')({ ...AppStyles.viewTitle, margin: '0 16px' });
+const Text = styled('div')({ ...AppStyles.viewText, margin: '0 32px' });
+const Extra = styled('div')({ margin: '0 32px' });
 
 /** What an empty list shows instead: a picture, a title, a text and perhaps a button. */
 export function EmptyView({ image, title, text, extra }: EmptyViewProps) {
   return (
-    <FillColumn style={{ minHeight: '100%', flex: 1 }}>
-      {gap(35)}
-      <img
-        src={image}
-        alt=""
-        width={100}
-        height={100}
-        style={{ display: 'block', alignSelf: 'center', objectFit: 'contain' }}
-      />
-      {gap(10)}
+    <Column>
+      <Gap aria-hidden $grow={35} />
+      <Picture src={image} alt="" width={100} height={100} />
+      <Gap aria-hidden $grow={10} />
       {title !== undefined && (
         <>
-          <div style={{ ...AppStyles.viewTitle, margin: '0 16px' }}>{title}</div>
-          {gap(10)}
+          <Title>{title}</Title>
+          <Gap aria-hidden $grow={10} />
         </>
       )}
-      <div style={{ ...AppStyles.viewText, margin: '0 32px' }}>{text}</div>
-      {gap(10)}
-      {extra !== undefined && <div style={{ margin: '0 32px' }}>{extra}</div>}
-      {gap(35)}
-    </FillColumn>
+      <Text>{text}</Text>
+      <Gap aria-hidden $grow={10} />
+      {extra !== undefined && <Extra>{extra}</Extra>}
+      <Gap aria-hidden $grow={35} />
+    </Column>
   );
 }

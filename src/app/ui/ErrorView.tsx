@@ -1,9 +1,21 @@
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { AppStyles } from './AppStyles';
+import { AppSizes, AppStyles } from './AppStyles';
 import { AppColors } from './colors';
 import { FillColumn } from './layout';
 import { errorViewTexts } from './errorViewTexts';
-import { useS } from './texts';
+import { useS } from './texts/localeStrings';
+
+const Column = styled(FillColumn)({
+  boxSizing: 'border-box',
+  minHeight: '100%',
+  flex: 1,
+  padding: AppSizes.edge,
+  background: AppColors.lightBackground,
+  justifyContent: 'center',
+});
+const Title = styled('div')({ ...AppStyles.viewTitle, margin: 16 });
+const Text = styled('div')({ ...AppStyles.viewText, margin: '16px 32px' });
 
 export type ErrorViewProps =
   | { readonly title: string; readonly text: string; readonly error?: never }
@@ -25,19 +37,9 @@ export function ErrorView(props: ErrorViewProps) {
   const title = fromError?.title ?? props.title ?? '';
   const text = fromError?.text ?? props.text ?? '';
   return (
-    <FillColumn
-      role="alert"
-      style={{
-        boxSizing: 'border-box',
-        minHeight: '100%',
-        flex: 1,
-        padding: 16,
-        background: AppColors.lightBackground,
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ ...AppStyles.viewTitle, margin: 16 }}>{title}</div>
-      {text !== '' && <div style={{ ...AppStyles.viewText, margin: '16px 32px' }}>{text}</div>}
-    </FillColumn>
+    <Column role="alert">
+      <Title>{title}</Title>
+      {text !== '' && <Text>{text}</Text>}
+    </Column>
   );
 }

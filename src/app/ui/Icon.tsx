@@ -1,5 +1,6 @@
 import iconFontUrl from 'virtual:icon-font';
-import type { CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import type { Glyph } from './icons';
 
 const family = 'Morvi Symbols';
 let fontRequested = false;
@@ -18,14 +19,6 @@ function requestFont() {
   });
 }
 
-declare const glyphBrand: unique symbol;
-/** A code point of the outlined symbol font. Written as `glyph(61594)` so the build finds it. */
-export type Glyph = number & { readonly [glyphBrand]: true };
-
-export function glyph(codePoint: number): Glyph {
-  return codePoint as Glyph;
-}
-
 export interface IconProps {
   glyph: Glyph;
   size?: number;
@@ -33,46 +26,55 @@ export interface IconProps {
   /** 100 to 700; the font's own default is 400. */
   weight?: number;
   fill?: boolean;
-  style?: CSSProperties;
   className?: string;
   /** Spoken name; without it the icon is decoration and hidden from assistive technology. */
   label?: string;
 }
 
-/** Draws one glyph of the outlined symbol font by its code point. */
+interface GlyphBoxProps {
+  $size: number;
+  $color?: string;
+  $weight: number;
+  $fill: boolean;
+}
+
+const GlyphBox = styled('span')<GlyphBoxProps>(({ $size, $color, $weight, $fill }) => ({
+  fontFamily: `'${family}'`,
+  fontSize: $size,
+  lineHeight: 1,
+  width: $size,
+  height: $size,
+  display: 'inline-block',
+  overflow: 'hidden',
+  userSelect: 'none',
+  color: $color,
+  fontVariationSettings: `'FILL' ${$fill ? 1 : 0}, 'wght' ${$weight}`,
+  fontWeight: $weight,
+}));
+
+/** Draws one symbol of the outlined symbol font, named from `Icons`. */
 export function Icon({
   glyph: codePoint,
   size = 24,
   color,
   weight = 400,
   fill = false,
-  style,
   className,
   label,
 }: IconProps) {
   requestFont();
   return (
-    <span
+    <GlyphBox
       className={className}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{
-        fontFamily: `'${family}'`,
-        fontSize: size,
-        lineHeight: 1,
-        width: size,
-        height: size,
-        display: 'inline-block',
-        overflow: 'hidden',
-        userSelect: 'none',
-        color,
-        fontVariationSettings: `'FILL' ${fill ? 1 : 0}, 'wght' ${weight}`,
-        fontWeight: weight,
-        ...style,
-      }}
+      $size={size}
+      $color={color}
+      $weight={weight}
+      $fill={fill}
     >
       {String.fromCodePoint(codePoint)}
-    </span>
+    </GlyphBox>
   );
 }

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
 import { AppColors } from './colors';
-import { Icon, glyph } from './Icon';
-import { useS } from './texts';
+import { Icon } from './Icon';
+import { Icons } from './icons';
+import { useS } from './texts/localeStrings';
 import { type InputDecoration, UnderlineInput } from './UnderlineInput';
 
 /** The parts of a text field that a screen may set besides the password's own. */
@@ -25,6 +27,15 @@ export interface PasswordFieldProps {
 export interface PasswordFieldState {
   readonly visible: boolean;
 }
+
+const EyeButton = styled('button')<{ $colour: string }>(({ $colour }) => ({
+  padding: '4px 20px',
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  display: 'flex',
+  color: $colour,
+}));
 
 /** A password field whose text is hidden until the eye beside it is tapped. */
 export function PasswordField({
@@ -58,7 +69,7 @@ export function PasswordField({
         spellCheck: false,
       }}
       trailing={
-        <button
+        <EyeButton
           type="button"
           aria-label={
             visible
@@ -68,18 +79,11 @@ export function PasswordField({
           aria-pressed={visible}
           onClick={() => setState((current) => ({ visible: !current.visible }))}
           onMouseDown={(event) => event.preventDefault()}
-          style={{
-            padding: '4px 20px',
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            display: 'flex',
-            color: iconColour ?? '#0000008A',
-          }}
+          $colour={iconColour ?? AppColors.secondaryText}
         >
           {/* The eye while the password shows, the struck-through eye while it is hidden. */}
-          <Icon glyph={visible ? glyph(59636) : glyph(59637)} size={20} />
-        </button>
+          <Icon glyph={visible ? Icons.visibility : Icons.visibilityOff} size={20} />
+        </EyeButton>
       }
     />
   );

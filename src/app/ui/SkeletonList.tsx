@@ -1,7 +1,8 @@
+import { styled } from '@mui/material/styles';
 import { useId } from 'react';
-import type { CSSProperties } from 'react';
 import { AppColors } from './colors';
-import { Icon, glyph } from './Icon';
+import { Icon } from './Icon';
+import { Icons } from './icons';
 
 export interface SkeletonListProps {
   readonly titleRepeat?: number;
@@ -17,56 +18,75 @@ const word = 'Moock';
  * A bar as wide as its text would be. The text sets the width and stays invisible, so the
  * placeholder has the shape of a line of text without being readable.
  */
-function TextBar({ repeat, fontSize }: { repeat: number; fontSize: number }) {
-  const style: CSSProperties = {
-    display: 'block',
-    width: 'fit-content',
-    maxWidth: '100%',
-    color: 'transparent',
-    background: AppColors.skeletonBase,
-    borderRadius: 4,
-    fontSize,
-    lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    userSelect: 'none',
-  };
-  return <span style={style}>{word.repeat(Math.max(1, repeat))}</span>;
-}
+const TextBar = styled('span')({
+  display: 'block',
+  width: 'fit-content',
+  maxWidth: '100%',
+  color: 'transparent',
+  background: AppColors.skeletonBase,
+  borderRadius: 4,
+  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  userSelect: 'none',
+  fontSize: 12,
+  '&:first-of-type': { fontSize: 16 },
+});
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 8px 8px 16px',
+  background: AppColors.white,
+});
+const Circle = styled('span')({
+  width: 60,
+  height: 60,
+  borderRadius: '50%',
+  background: AppColors.skeletonBase,
+  flex: 'none',
+});
+const Texts = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+});
+const Chevron = styled(Icon)({ position: 'relative', zIndex: 1 });
+const Separator = styled('div')({
+  height: 1,
+  background: AppColors.skeletonSeparator,
+  position: 'relative',
+  zIndex: 1,
+});
+const Frame = styled('div')({
+  position: 'relative',
+  overflow: 'hidden',
+  isolation: 'isolate',
+  background: AppColors.white,
+});
+const ShimmerBox = styled('svg')({
+  position: 'absolute',
+  inset: 0,
+  mixBlendMode: 'lighten',
+  pointerEvents: 'none',
+});
+
+const bar = (repeat: number) => word.repeat(Math.max(1, repeat));
 
 function SkeletonRow({ titleRepeat, subtitleRepeat, lines }: Required<SkeletonListProps>) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '8px 8px 8px 16px',
-        background: AppColors.white,
-      }}
-    >
-      <span
-        style={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
-          background: AppColors.skeletonBase,
-          flex: 'none',
-        }}
-      />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <TextBar repeat={titleRepeat} fontSize={16} />
+    <Row>
+      <Circle />
+      <Texts>
+        <TextBar>{bar(titleRepeat)}</TextBar>
         {Array.from({ length: Math.max(1, lines) }, (_, i) => (
-          <TextBar key={i} repeat={subtitleRepeat} fontSize={12} />
+          <TextBar key={i}>{bar(subtitleRepeat)}</TextBar>
         ))}
-      </span>
-      <Icon
-        glyph={glyph(58828)}
-        size={40}
-        color={AppColors.skeletonIcon}
-        style={{ position: 'relative', zIndex: 1 }}
-      />
-    </div>
+      </Texts>
+      <Chevron glyph={Icons.chevronRight} size={40} color={AppColors.skeletonIcon} />
+    </Row>
   );
 }
 
@@ -78,13 +98,7 @@ function SkeletonRow({ titleRepeat, subtitleRepeat, lines }: Required<SkeletonLi
 function Shimmer() {
   const id = useId().replace(/:/g, '');
   return (
-    <svg
-      aria-hidden
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      style={{ position: 'absolute', inset: 0, mixBlendMode: 'lighten', pointerEvents: 'none' }}
-    >
+    <ShimmerBox aria-hidden width="100%" height="100%" preserveAspectRatio="none">
       <defs>
         <linearGradient id={`shimmer${id}`} x1="0" y1="0.35" x2="1" y2="0.65">
           <stop offset="0.1" stopColor={AppColors.skeletonBase} />
@@ -101,7 +115,7 @@ function Shimmer() {
         </linearGradient>
       </defs>
       <rect width="100%" height="100%" fill={`url(#shimmer${id})`} />
-    </svg>
+    </ShimmerBox>
   );
 }
 
@@ -112,33 +126,16 @@ export function SkeletonList({
   lines = 2,
 }: SkeletonListProps) {
   return (
-    <div
-      aria-busy="true"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        isolation: 'isolate',
-        background: AppColors.white,
-      }}
-    >
+    <Frame aria-busy="true">
       <div aria-hidden>
         {Array.from({ length: rows }, (_, i) => (
           <div key={i}>
-            {i > 0 && (
-              <div
-                style={{
-                  height: 1,
-                  background: AppColors.skeletonSeparator,
-                  position: 'relative',
-                  zIndex: 1,
-                }}
-              />
-            )}
+            {i > 0 && <Separator />}
             <SkeletonRow titleRepeat={titleRepeat} subtitleRepeat={subtitleRepeat} lines={lines} />
           </div>
         ))}
       </div>
       <Shimmer />
-    </div>
+    </Frame>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
 
 export interface TintedSvgProps {
   /** Address of the vector picture (an imported asset). */
@@ -8,32 +8,41 @@ export interface TintedSvgProps {
   width: number;
   /** Defaults to the width: the app's icons are square. */
   height?: number;
-  style?: CSSProperties;
   /** Spoken name; without it the picture is decoration. */
   label?: string;
 }
+
+interface TintProps {
+  $mask: string;
+  $color: string;
+  $width: number;
+  $height: number;
+}
+
+const Tint = styled('span')<TintProps>(({ $mask, $color, $width, $height }) => ({
+  display: 'inline-block',
+  flex: 'none',
+  width: $width,
+  height: $height,
+  backgroundColor: $color,
+  mask: $mask,
+  WebkitMask: $mask,
+}));
 
 /**
  * A vector picture drawn in one colour: the colour fills a box, and the picture's shape, used as
  * a mask, cuts it out. Works for any colour the picture itself was drawn in.
  */
-export function TintedSvg({ src, color, width, height = width, style, label }: TintedSvgProps) {
-  const mask = `url(${JSON.stringify(src)}) center / contain no-repeat`;
+export function TintedSvg({ src, color, width, height = width, label }: TintedSvgProps) {
   return (
-    <span
+    <Tint
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width,
-        height,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-        ...style,
-      }}
+      $mask={`url(${JSON.stringify(src)}) center / contain no-repeat`}
+      $color={color}
+      $width={width}
+      $height={height}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { NavigatorContext } from '../../platform/navigation';
+import { NavigatorContext } from '../../platform/navigation/hooks';
 import { getLogger } from '../../platform/logging';
 import { useObservable } from '../../platform/useObservable';
 import { DialogControlContext } from './dialogControl';

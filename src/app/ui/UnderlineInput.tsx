@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { styled } from '@mui/material/styles';
+import type { CSSObject } from '@mui/material/styles';
 import type { CSSProperties, InputHTMLAttributes, ReactNode } from 'react';
 import { AppColors } from './colors';
 
@@ -25,6 +26,35 @@ export interface UnderlineInputProps extends InputDecoration {
   readonly textStyle?: CSSProperties;
 }
 
+interface FieldColours {
+  readonly $underline: string;
+  readonly $focused: string;
+  readonly $hint: string;
+}
+
+const Field = styled('div')<FieldColours>(({ $underline, $focused, $hint }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  borderBottom: `1px solid ${$underline}`,
+  borderRadius: '4px 4px 0 0',
+  '&:focus-within': { borderBottomColor: $focused },
+  '& input::placeholder': { color: $hint, opacity: 1 },
+}));
+
+const Input = styled('input')<{ $text?: CSSProperties }>(({ $text }) => ({
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 0,
+  background: 'transparent',
+  padding: '4px 0 5px',
+  font: 'inherit',
+  fontSize: 16,
+  color: AppColors.fieldText,
+  ...($text as CSSObject | undefined),
+}));
+
 /**
  * A one-line text field with an underline that thickens in colour on focus. A plain input with
  * a few rules of its own: the sign-in screen is built from it, and the toolkit's text field
@@ -44,37 +74,19 @@ export function UnderlineInput({
   hintColour = AppColors.fieldHint,
   inputProps,
 }: UnderlineInputProps) {
-  const id = useId().replace(/:/g, '');
-  const cls = `morvi-underline-${id}`;
   return (
-    <div className={cls} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <style>{`
-        .${cls} { border-bottom: 1px solid ${underlineColour}; border-radius: 4px 4px 0 0; }
-        .${cls}:focus-within { border-bottom-color: ${focusedUnderlineColour}; }
-        .${cls} input::placeholder { color: ${hintColour}; opacity: 1; }
-      `}</style>
+    <Field $underline={underlineColour} $focused={focusedUnderlineColour} $hint={hintColour}>
       {leading}
-      <input
+      <Input
         {...inputProps}
         type={type}
         value={value}
         placeholder={hint}
         autoComplete={autoComplete}
         onChange={(event) => onChange(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 0,
-          background: 'transparent',
-          padding: '4px 0 5px',
-          font: 'inherit',
-          fontSize: 16,
-          color: AppColors.fieldText,
-          ...textStyle,
-        }}
+        $text={textStyle}
       />
       {trailing}
-    </div>
+    </Field>
   );
 }

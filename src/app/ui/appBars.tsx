@@ -1,11 +1,13 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
 import { leaveModule } from '../../platform/host';
-import { AppStyles } from './AppStyles';
+import { AppSizes, AppStyles, transientProps } from './AppStyles';
 import { AnimatedMenuIcon } from './AnimatedMenuIcon';
-import { Icon, glyph } from './Icon';
+import { Icon } from './Icon';
+import { Icons } from './icons';
 import type { ScreenContext } from './screenContext';
 
 /** Back from a screen: one step down the stack, or out of the module to the host app. */
@@ -39,6 +41,40 @@ interface AppBarFrameProps {
   readonly overBody?: boolean;
 }
 
+const Bar = styled(
+  AppBar,
+  transientProps,
+)<{ $background?: string; $overBody: boolean }>(({ $background, $overBody }) => ({
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  ...($background === undefined ? {} : { backgroundColor: $background }),
+  ...($overBody ? { position: 'absolute', top: 0, left: 0, right: 0, boxShadow: 'none' } : {}),
+}));
+const BarRow = styled(Toolbar)({
+  minHeight: barHeight,
+  height: barHeight,
+  paddingLeft: AppSizes.edge,
+  paddingRight: 4,
+  '&[data-leading]': { paddingLeft: 4 },
+});
+const BarTitle = styled('h1')({
+  ...AppStyles.appBarTitle,
+  margin: 0,
+  flex: 1,
+  minWidth: 0,
+  lineHeight: 1.25,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  '[data-leading] > &': { marginLeft: 20 },
+});
+const BarActions = styled('div')({ display: 'flex', alignItems: 'center', flex: 'none' });
+/** The leading button (back, or the side menu's) and the action buttons of screens' bars. */
+export const BarButton = styled(IconButton)({
+  width: AppSizes.iconButton,
+  height: AppSizes.iconButton,
+  color: 'inherit',
+});
+
 function AppBarFrame({
   leading,
   title,
@@ -46,43 +82,19 @@ function AppBarFrame({
   backgroundColour,
   overBody = false,
 }: AppBarFrameProps) {
-  const style: CSSProperties = {
-    paddingTop: 'env(safe-area-inset-top, 0px)',
-    ...(backgroundColour === undefined ? {} : { backgroundColor: backgroundColour }),
-    ...(overBody ? { position: 'absolute', top: 0, left: 0, right: 0, boxShadow: 'none' } : {}),
-  };
   return (
-    <AppBar position={overBody ? 'absolute' : 'sticky'} color="primary" style={style}>
-      <Toolbar
-        disableGutters
-        style={{
-          minHeight: barHeight,
-          height: barHeight,
-          paddingLeft: leading ? 4 : 16,
-          paddingRight: 4,
-        }}
-      >
+    <Bar
+      position={overBody ? 'absolute' : 'sticky'}
+      color="primary"
+      $background={backgroundColour}
+      $overBody={overBody}
+    >
+      <BarRow disableGutters data-leading={leading ? '' : undefined}>
         {leading}
-        <h1
-          style={{
-            ...AppStyles.appBarTitle,
-            margin: 0,
-            marginLeft: leading ? 20 : 0,
-            flex: 1,
-            minWidth: 0,
-            lineHeight: 1.25,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
-        {actions !== undefined && (
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
-        )}
-      </Toolbar>
-    </AppBar>
+        <BarTitle>{title}</BarTitle>
+        {actions !== undefined && <BarActions>{actions}</BarActions>}
+      </BarRow>
+    </Bar>
   );
 }
 
@@ -95,13 +107,9 @@ export function buildAppBar(
   const { actions, backAction, showBack = true, backgroundColour, overBody } = options;
   const onBack = backAction ?? (() => defaultBackAction(context));
   const leading = showBack ? (
-    <IconButton
-      aria-label={context.s.pick('Geri', 'Back', 'Zurück')}
-      onClick={onBack}
-      style={{ width: 48, height: 48, color: 'inherit' }}
-    >
-      <Icon glyph={glyph(58820)} size={24} />
-    </IconButton>
+    <BarButton aria-label={context.s.pick('Geri', 'Back', 'Zurück')} onClick={onBack}>
+      <Icon glyph={Icons.arrowBack} size={AppSizes.icon} />
+    </BarButton>
   ) : undefined;
   return (
     <AppBarFrame
@@ -131,17 +139,16 @@ export function buildMainAppBar(
   options: MainAppBarOptions = {},
 ): ReactElement {
   const leading = (
-    <IconButton
+    <BarButton
       aria-label={context.s.pick(
         'Gezinme menüsünü aç',
         'Open navigation menu',
         'Navigationsmenü öffnen',
       )}
       onClick={openMenu}
-      style={{ width: 48, height: 48, color: 'inherit' }}
     >
       <AnimatedMenuIcon progress={menuAnimation} />
-    </IconButton>
+    </BarButton>
   );
   return <AppBarFrame leading={leading} title={title} actions={options.actions} />;
 }

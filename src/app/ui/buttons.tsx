@@ -1,5 +1,8 @@
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import type { CSSObject } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AppSizes, transientProps } from './AppStyles';
 import { AppColors } from './colors';
 import type { ScreenContext } from './screenContext';
 
@@ -27,6 +30,30 @@ export interface FilledButtonProps extends FilledButtonOptions {
 
 const defaultTextStyle: CSSProperties = { color: AppColors.white, fontSize: 14, fontWeight: 500 };
 
+interface FillProps {
+  readonly $text: CSSProperties;
+  readonly $colour: string;
+  readonly $disabledColour: string;
+  readonly $compact: boolean;
+}
+
+const Fill = styled(
+  Button,
+  transientProps,
+)<FillProps>(({ $text, $colour, $disabledColour, $compact }) => ({
+  ...($text as CSSObject),
+  backgroundColor: $colour,
+  borderRadius: AppSizes.buttonRadius,
+  border: 'none',
+  lineHeight: 1.25,
+  ...($compact
+    ? { minWidth: 0, minHeight: 0, padding: 0 }
+    : { height: AppSizes.filledButton, minHeight: AppSizes.filledButton }),
+  '&:hover': { backgroundColor: $colour, boxShadow: 'none' },
+  '&.Mui-disabled': { backgroundColor: $disabledColour, color: $text.color },
+  '& .MuiButton-startIcon': { marginLeft: 0 },
+}));
+
 export function FilledButton({
   label,
   action,
@@ -40,7 +67,7 @@ export function FilledButton({
   const enabled = typeof action === 'function';
   const text = { ...defaultTextStyle, ...textStyle };
   return (
-    <Button
+    <Fill
       variant="contained"
       disableElevation
       fullWidth
@@ -48,49 +75,26 @@ export function FilledButton({
       disabled={!enabled}
       onClick={enabled ? action : undefined}
       startIcon={icon}
-      sx={{
-        ...text,
-        backgroundColor: colour,
-        borderRadius: '5px',
-        border: 'none',
-        lineHeight: 1.25,
-        ...(compact ? { minWidth: 0, minHeight: 0, padding: 0 } : { height: 46, minHeight: 46 }),
-        '&:hover': { backgroundColor: colour, boxShadow: 'none' },
-        '&.Mui-disabled': { backgroundColor: disabledColour, color: text.color },
-        '& .MuiButton-startIcon': { marginLeft: 0 },
-      }}
+      $text={text}
+      $colour={colour}
+      $disabledColour={disabledColour}
+      $compact={compact}
     >
       {label}
-    </Button>
+    </Fill>
   );
 }
 
-/** A full-width button 46 high on colour; disabled (grey) when action is missing. */
-export function buildFilledButton(
-  label: ReactNode,
-  action?: (() => void) | null,
-  options: FilledButtonOptions = {},
-): ReactElement {
-  return <FilledButton label={label} action={action} {...options} />;
-}
-
-export interface PaddedBoxOptions {
-  readonly colour?: string;
-  /** 16 at the sides and 10 above and below unless told (CSS padding). */
-  readonly padding?: CSSProperties['padding'];
-}
-
-/** The child with padding on a colour. */
-export function buildPaddedBox(child: ReactNode, options: PaddedBoxOptions = {}): ReactElement {
-  const { colour, padding = '10px 16px' } = options;
-  return <div style={{ padding, background: colour }}>{child}</div>;
-}
+/** Its children with padding, 16 at the sides and 10 above and below. */
+export const PaddedBox = styled('div')({ padding: `10px ${AppSizes.edge}px` });
 
 /** The empty lists' way out: to the matches. */
 export function browseMatchesButton(context: ScreenContext): ReactElement {
   const { s, navigator } = context;
-  return buildFilledButton(
-    s.pick('Üye Önerileri göster', 'Browse matches', 'Partnervorschläge anzeigen'),
-    () => void navigator.push('/users/matches'),
+  return (
+    <FilledButton
+      label={s.pick('Üye Önerileri göster', 'Browse matches', 'Partnervorschläge anzeigen')}
+      action={() => void navigator.push('/users/matches')}
+    />
   );
 }

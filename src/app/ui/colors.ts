@@ -24,12 +24,37 @@ export const AppColors = {
   /** Selected radio buttons and check boxes. */
   selectionGreen: argb(0xff629f01),
   disabledGrey: argb(0xff4d4d4d),
-  /** The dark side menu. */
+  /** The dark side menu, and its entries that are not selected. */
   darkMenu: argb(0xff1a1a1a),
+  /** The side menu's selected entry. */
+  darkMenuSelected: argb(0xff0d0d0d),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   /** Pressed dialog buttons, the info dialog's icon. */
   quarterBlack: argb(0x40000000),
+  /** Hovered and focused text buttons. */
+  hoverShade: argb(0x0a000000),
+  focusShade: argb(0x1f000000),
+  /** Behind buttons and texts on photos and on the red. */
+  shade: argb(0x42000000),
+  textBlockShade: argb(0x33000000),
+  /** Secondary text and the password field's eye. */
+  secondaryText: argb(0x8a000000),
+  /** Hints and icons on the red. */
+  faintWhite: argb(0x99ffffff),
+  /** The sign-in button while the form cannot be sent. */
+  disabledOnRed: argb(0xffdb99a1),
+  /** The favourite star. */
+  starYellow: argb(0xffffcb3b),
+  /** The badge of a member not yet visited. */
+  newBadge: argb(0xffffb500),
+  /** A card before its photo arrives. */
+  cardPlaceholder: argb(0xffdcdce4),
+  /** Positive states: the success snack bar's base, the theme's success colour. */
+  successGreen: argb(0xff6ec136),
+  /** Dark mode's background and surfaces. */
+  darkBackground: argb(0xff121212),
+  darkPaper: argb(0xff1e1e1e),
   errorSnackBar: argb(0xb2ba0000),
   successSnackBar: argb(0xb26ec136),
   /** Text and hint of text fields. */

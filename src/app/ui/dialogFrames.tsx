@@ -1,9 +1,11 @@
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import DialogTitle, { dialogTitleClasses } from '@mui/material/DialogTitle';
+import { styled } from '@mui/material/styles';
 import { useId } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { transientProps } from './AppStyles';
 import { AppColors } from './colors';
 import { useDialogControl } from './dialogControl';
 
@@ -16,20 +18,38 @@ export interface AppDialogProps {
   /** The dialog's name for a dialog with no element that could name it. */
   readonly label?: string;
   readonly describedBy?: string;
-  readonly paperStyle?: CSSProperties;
 }
 
+// Light in both modes: the dialogs' button colours are those of the light design.
+const LightDialog = styled(Dialog)({
+  '& .MuiDialog-paper': { backgroundColor: AppColors.white, color: AppColors.fieldText },
+});
+const Title = styled(
+  DialogTitle,
+  transientProps,
+)<{ $alone: boolean }>(({ $alone }) => ({
+  fontSize: 20,
+  fontWeight: 500,
+  color: AppColors.fieldText,
+  padding: $alone ? '24px 24px 20px' : '24px 24px 0',
+}));
+const Content = styled(
+  DialogContent,
+  transientProps,
+)<{ $padding?: number }>(({ $padding }) => ({
+  fontSize: 16,
+  color: AppColors.fieldText,
+  padding: $padding ?? '20px 24px 24px',
+  // The toolkit takes the top padding away from content that follows a title; the design keeps it.
+  [`.${dialogTitleClasses.root} + &`]: { paddingTop: $padding ?? 20 },
+}));
+const Actions = styled(DialogActions)({ padding: 8 });
+
 /** The frame of every dialog: opens and closes with its handle, fades in and out. */
-export function AppDialogFrame({
-  children,
-  labelledBy,
-  label,
-  describedBy,
-  paperStyle,
-}: AppDialogProps) {
+export function AppDialogFrame({ children, labelledBy, label, describedBy }: AppDialogProps) {
   const control = useDialogControl();
   return (
-    <Dialog
+    <LightDialog
       open={control.isOpen()}
       role="alertdialog"
       aria-labelledby={labelledBy}
@@ -40,16 +60,12 @@ export function AppDialogFrame({
       }}
       slotProps={{
         transition: { onExited: () => control.exited() },
-        // Light in both modes: the dialogs' button colours are those of the light design.
-        paper: {
-          // On the element with the dialog's role (the toolkit puts a plain one on its root).
-          'aria-label': labelledBy === undefined ? label : undefined,
-          style: { backgroundColor: AppColors.white, color: AppColors.fieldText, ...paperStyle },
-        },
+        // On the element with the dialog's role (the toolkit puts a plain one on its root).
+        paper: { 'aria-label': labelledBy === undefined ? label : undefined },
       }}
     >
       {children}
-    </Dialog>
+    </LightDialog>
   );
 }
 
@@ -83,31 +99,16 @@ export function AlertDialogFrame({
       describedBy={content === undefined ? undefined : contentId}
     >
       {title !== undefined && (
-        <DialogTitle
-          id={titleId}
-          style={{
-            fontSize: 20,
-            fontWeight: 500,
-            color: AppColors.fieldText,
-            padding: content === undefined ? '24px 24px 20px' : '24px 24px 0',
-          }}
-        >
+        <Title id={titleId} $alone={content === undefined}>
           {title}
-        </DialogTitle>
+        </Title>
       )}
       {content !== undefined && (
-        <DialogContent
-          id={contentId}
-          style={{
-            fontSize: 16,
-            color: AppColors.fieldText,
-            padding: contentPadding ?? '20px 24px 24px',
-          }}
-        >
+        <Content id={contentId} $padding={contentPadding}>
           {content}
-        </DialogContent>
+        </Content>
       )}
-      {actions !== undefined && <DialogActions style={{ padding: 8 }}>{actions}</DialogActions>}
+      {actions !== undefined && <Actions>{actions}</Actions>}
     </AppDialogFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation/types';
 import { ValueNotifier } from '../../platform/observable';
 import type { Observable } from '../../platform/observable';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onMaintenanceError, showMaintenanceDialogIfMounted } from './errorReactions';
 import { showConfirmDialog, showInfoDialog } from './standardDialogs';
 import { renderWithUi } from '../../test/ui/renderWithUi';
-import { GermanStrings } from './texts';
+import { GermanStrings } from './texts/S';
 
 beforeEach(() => {
   vi.useFakeTimers();

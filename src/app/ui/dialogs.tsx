@@ -1,13 +1,15 @@
 import Button from '@mui/material/Button';
-import type { ReactElement, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { getLogger } from '../../platform/logging';
+import { transientProps } from './AppStyles';
 import { AppColors } from './colors';
 import type { AppAlertDialogProps, AppDialogProps } from './dialogFrames';
 import type { DialogHandle } from './dialogStore';
 import { useLazyModule } from './LazyElement';
 import { lazyModule } from './lazyModule';
 import type { ScreenContext } from './screenContext';
-import { plainUpperCase } from './texts';
+import { plainUpperCase } from './texts/plainUpperCase';
 
 export type { DialogHandle } from './dialogStore';
 
@@ -86,6 +88,22 @@ export interface DialogButtonProps extends DialogButtonOptions {
   readonly label: string;
 }
 
+const TextButton = styled(
+  Button,
+  transientProps,
+)<{ $colour: string }>(({ $colour }) => ({
+  color: $colour,
+  fontSize: 14,
+  fontWeight: 500,
+  minWidth: 64,
+  padding: '8px 8px',
+  '&:hover': { backgroundColor: AppColors.hoverShade },
+  '&:active': { backgroundColor: AppColors.quarterBlack },
+  '&.Mui-focusVisible': { backgroundColor: AppColors.focusShade },
+  '&.Mui-disabled': { color: AppColors.fieldHint },
+}));
+
+/** A text button of a dialog: the label, upper-cased unless told, in colour. */
 export function DialogButton({
   dialog,
   label,
@@ -95,33 +113,14 @@ export function DialogButton({
   disabled = false,
 }: DialogButtonProps) {
   return (
-    <Button
+    <TextButton
       variant="text"
       disableRipple
       disabled={disabled}
       onClick={action ?? (() => dialog.close())}
-      sx={{
-        color: colour,
-        fontSize: 14,
-        fontWeight: 500,
-        minWidth: 64,
-        padding: '8px 8px',
-        '&:hover': { backgroundColor: '#0000000A' },
-        '&:active': { backgroundColor: AppColors.quarterBlack },
-        '&.Mui-focusVisible': { backgroundColor: '#0000001F' },
-        '&.Mui-disabled': { color: '#00000061' },
-      }}
+      $colour={colour}
     >
       {upperCase ? plainUpperCase(label) : label}
-    </Button>
+    </TextButton>
   );
-}
-
-/** A text button of a dialog: the label, upper-cased unless told, in colour. */
-export function buildDialogButton(
-  dialog: DialogHandle<never> | DialogHandle,
-  label: string,
-  options: DialogButtonOptions = {},
-): ReactElement {
-  return <DialogButton dialog={dialog} label={label} {...options} />;
 }

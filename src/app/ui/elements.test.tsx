@@ -6,12 +6,12 @@ import { browserHost, fakeHost, setHost } from '../../platform/host';
 import { MaintenanceError } from '../../service/errors';
 import { AppMenu } from './AppMenu';
 import { buildAppBar, defaultBackAction } from './appBars';
-import { browseMatchesButton, buildFilledButton } from './buttons';
+import { FilledButton, browseMatchesButton } from './buttons';
 import { ErrorView } from './ErrorView';
 import { PasswordField } from './PasswordField';
 import { renderWithUi, renderWithStrings } from '../../test/ui/renderWithUi';
 import { LoadingIndicator, LoadingPage } from './loading';
-import { EnglishStrings, GermanStrings, TurkishStrings } from './texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from './texts/S';
 
 const en = new EnglishStrings('en');
 
@@ -59,9 +59,9 @@ describe('buildAppBar', () => {
   });
 });
 
-describe('buildFilledButton', () => {
+describe('FilledButton', () => {
   it('without an action is drawn in the disabled colour and does not react', () => {
-    render(buildFilledButton('Save', undefined));
+    render(<FilledButton label="Save" />);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeDisabled();
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(77, 77, 77)');
@@ -69,7 +69,7 @@ describe('buildFilledButton', () => {
 
   it('with an action is red and runs it', () => {
     const action = vi.fn();
-    render(buildFilledButton('Save', action));
+    render(<FilledButton label="Save" action={action} />);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(186, 0, 0)');
     fireEvent.click(button);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LoginRequiredError, MaintenanceError, ServiceException } from '../../service/errors';
 import { errorViewTexts } from './errorViewTexts';
 import { AppCodeUnavailableError } from './lazyModule';
-import { EnglishStrings, GermanStrings, TurkishStrings } from './texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from './texts/S';
 
 const en = { s: new EnglishStrings('en') };
 const config = {

@@ -3,7 +3,7 @@ import { describeError } from '../../service/describeError';
 import { isConnectionError, isMaintenanceError } from '../../service/errors';
 import { getLogger } from '../../platform/logging';
 import { isAppCodeUnavailableError } from './lazyModule';
-import type { S } from './texts';
+import type { S } from './texts/S';
 
 const log = getLogger('errorView');
 

@@ -4,7 +4,7 @@ import { noInternetTexts } from './errorViewTexts';
 import { useLazyModule } from './LazyElement';
 import type { LazyModule } from './lazyModule';
 import { LoadingPage } from './loading';
-import { useS } from './texts';
+import { useS } from './texts/localeStrings';
 
 /**
  * The route's `prepare`: the module's load while its code is not there, nothing once it is. The

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { AppColors } from './colors';
 import { ColoredTopBar, FillColumn } from './layout';
-import { type S, useS } from './texts';
+import { useS } from './texts/localeStrings';
+import type { S } from './texts/S';
 
 /** The ring is a progress bar to assistive technology, which needs a name for it. */
 function loadingLabel(s: S): string {
@@ -13,25 +15,28 @@ function thicknessFor(size: number, strokePx: number): number {
   return (strokePx * 44) / size;
 }
 
+const Ring = styled(CircularProgress)({ color: AppColors.red, display: 'block' });
+const EndBar = styled('div')({
+  background: AppColors.lightBackground,
+  padding: '8px 0',
+  display: 'flex',
+  justifyContent: 'center',
+});
+const Page = styled(FillColumn)({ background: AppColors.lightBackground });
+const Middle = styled('div')({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 /** The bar a list shows at its end while it loads more. */
 export function LoadingIndicator() {
   const s = useS();
   return (
-    <div
-      style={{
-        background: AppColors.lightBackground,
-        padding: '8px 0',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress
-        aria-label={loadingLabel(s)}
-        size={20}
-        thickness={thicknessFor(20, 3)}
-        style={{ color: AppColors.red, display: 'block' }}
-      />
-    </div>
+    <EndBar>
+      <Ring aria-label={loadingLabel(s)} size={20} thickness={thicknessFor(20, 3)} />
+    </EndBar>
   );
 }
 
@@ -39,16 +44,11 @@ export function LoadingIndicator() {
 export function LoadingPage() {
   const s = useS();
   return (
-    <FillColumn style={{ background: AppColors.lightBackground }}>
+    <Page>
       <ColoredTopBar colour={AppColors.red} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress
-          aria-label={loadingLabel(s)}
-          size={48}
-          thickness={thicknessFor(48, 4)}
-          style={{ color: AppColors.red, display: 'block' }}
-        />
-      </div>
-    </FillColumn>
+      <Middle>
+        <Ring aria-label={loadingLabel(s)} size={48} thickness={thicknessFor(48, 4)} />
+      </Middle>
+    </Page>
   );
 }

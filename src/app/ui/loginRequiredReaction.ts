@@ -1,6 +1,6 @@
 import type { Logger } from '../../platform/logging';
-import { routePath } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { routePath } from '../../platform/navigation/location';
+import type { Navigator } from '../../platform/navigation/types';
 import { isLoginRequiredError } from '../../service/errors';
 import type { LoginRequiredError } from '../../service/errors';
 import type { ScreenContext } from './screenContext';

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { userFromJson } from '../../service/records';
-import { userJson } from '../../test/factories';
+import { userFromJson } from '../../service/records/user';
+import { userJson } from '../../test/factories/users';
 import { UserPhoto, genderPlaceholderImage, profileBackgroundFor } from './photos';
 import type { UserPhotoProps } from './photos';
 

@@ -7,7 +7,7 @@ import backgroundRed from '../../assets/profile/background_red.webp';
 import manPlaceholder from '../../assets/image_not_found_man.webp';
 import womanPlaceholder from '../../assets/image_not_found_woman.webp';
 import { getLogger } from '../../platform/logging';
-import type { UserRecord } from '../../service/records';
+import type { UserRecord } from '../../service/records/user';
 import { loggableAddress } from './imageRequestHeaders';
 import { seededShuffle } from './seededShuffle';
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
-import { PageContext, useNavigator, useViewSignal } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { PageContext, useNavigator, useViewSignal } from '../../platform/navigation/hooks';
+import type { Navigator } from '../../platform/navigation/types';
 import type { DialogStore } from './dialogStore';
 import type { SnackBarStore } from './snackBarStore';
-import { useS } from './texts';
-import type { S } from './texts';
+import { useS } from './texts/localeStrings';
+import type { S } from './texts/S';
 
 /** The app-wide hosts of dialogs and snack bars, provided by `UiHost` at the root. */
 export interface UiHosts {

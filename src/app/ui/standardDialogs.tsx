@@ -1,17 +1,23 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { describeError } from '../../service/describeError';
 import { getLogger } from '../../platform/logging';
 import { AppColors } from './colors';
-import { AppAlertDialog, DialogButton, buildDialogButton, showAppDialog } from './dialogs';
+import { AppAlertDialog, DialogButton, showAppDialog } from './dialogs';
 import type { DialogHandle } from './dialogs';
 import { errorViewTexts, maintenanceText, maintenanceTitle } from './errorViewTexts';
-import { Icon, glyph } from './Icon';
+import { Icon } from './Icon';
+import { Icons } from './icons';
 import type { ScreenContext } from './screenContext';
-import { useS } from './texts';
+import { useS } from './texts/localeStrings';
 import { useTapLock } from './useTapLock';
-import type { S } from './texts';
+import type { S } from './texts/S';
 
 const log = getLogger('dialogs');
+
+const TitleRow = styled('span')({ display: 'flex', alignItems: 'center', gap: 10 });
+/** The service's and the app's texts break their lines with "\n". */
+const LinedText = styled('span')({ whiteSpace: 'pre-line' });
 
 function okLabel(s: S): string {
   return s.pick('Tamam', 'OK', 'OK');
@@ -28,14 +34,13 @@ export function showInfoDialog(
   return showAppDialog<never>(context, (dialog) => (
     <AppAlertDialog
       title={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon glyph={glyph(61571)} size={30} color={AppColors.quarterBlack} />
+        <TitleRow>
+          <Icon glyph={Icons.warning} size={30} color={AppColors.quarterBlack} />
           <span>{title}</span>
-        </span>
+        </TitleRow>
       }
-      // The service's and the app's texts break their lines with "\n".
-      content={<span style={{ whiteSpace: 'pre-line' }}>{text}</span>}
-      actions={buildDialogButton(dialog, label, { colour: AppColors.red })}
+      content={<LinedText>{text}</LinedText>}
+      actions={<DialogButton dialog={dialog} label={label} colour={AppColors.red} />}
     />
   )).then(() => undefined);
 }
@@ -53,7 +58,7 @@ export function showServerMaintenanceDialog(context: ScreenContext): Promise<voi
     <AppAlertDialog
       title={maintenanceTitle(s)}
       content={maintenanceText(s)}
-      actions={buildDialogButton(dialog, okLabel(s), { colour: AppColors.red })}
+      actions={<DialogButton dialog={dialog} label={okLabel(s)} colour={AppColors.red} />}
     />
   )).then(() => undefined);
 }
@@ -117,7 +122,9 @@ function ConfirmDialog({
       contentPadding={24}
       actions={
         <>
-          {showCancel && buildDialogButton(dialog, s.pick('Vazgeç', 'Cancel', 'Abbrechen'))}
+          {showCancel && (
+            <DialogButton dialog={dialog} label={s.pick('Vazgeç', 'Cancel', 'Abbrechen')} />
+          )}
           <DialogButton
             dialog={dialog}
             label={label ?? okLabel(s)}

@@ -29,13 +29,15 @@ export function buildAppTheme(mode: AppColorMode): Theme {
       mode,
       primary: { main: AppColors.red, contrastText: AppColors.white },
       secondary: { main: AppColors.positiveGreen, contrastText: AppColors.white },
-      success: { main: '#6EC136', contrastText: AppColors.white },
+      success: { main: AppColors.successGreen, contrastText: AppColors.white },
       error: { main: AppColors.red },
       background: dark
-        ? { default: '#121212', paper: '#1E1E1E' }
+        ? { default: AppColors.darkBackground, paper: AppColors.darkPaper }
         : { default: AppColors.white, paper: AppColors.white },
       // Dark mode keeps the toolkit's own text colours; an absent key would erase them.
-      ...(dark ? {} : { text: { primary: AppColors.fieldText, secondary: '#0000008A' } }),
+      ...(dark
+        ? {}
+        : { text: { primary: AppColors.fieldText, secondary: AppColors.secondaryText } }),
     },
     typography: {
       fontFamily: 'Roboto, system-ui, sans-serif',

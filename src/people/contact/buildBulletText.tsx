@@ -1,6 +1,19 @@
+import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 
 const bulletBreak = '\n• ';
+
+const Lined = styled('span')({ whiteSpace: 'pre-line' });
+const Column = styled('span')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'start',
+});
+const Intro = styled(Lined)({ marginBottom: 6 });
+const BulletRow = styled('span')({ display: 'flex', marginTop: 6 });
+const Bullet = styled('span')({ flex: 'none', whiteSpace: 'pre' });
+const Part = styled(Lined)({ flex: 1, minWidth: 0 });
 
 /**
  * The body of the removal dialog. A text with bullets ("\n• " between the parts) is an intro line
@@ -8,26 +21,17 @@ const bulletBreak = '\n• ';
  * it is.
  */
 export function buildBulletText(text: string): ReactElement {
-  if (!text.includes('•')) return <span style={{ whiteSpace: 'pre-line' }}>{text}</span>;
+  if (!text.includes('•')) return <Lined>{text}</Lined>;
   const [intro, ...bullets] = text.split(bulletBreak);
   return (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-      }}
-    >
-      <span style={{ whiteSpace: 'pre-line', marginBottom: 6 }}>{intro}</span>
+    <Column>
+      <Intro>{intro}</Intro>
       {bullets.map((part, i) => (
-        <span key={i} data-bullet-row style={{ display: 'flex', marginTop: 6 }}>
-          <span aria-hidden style={{ flex: 'none', whiteSpace: 'pre' }}>
-            {'• '}
-          </span>
-          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-line' }}>{part}</span>
-        </span>
+        <BulletRow key={i} data-bullet-row>
+          <Bullet aria-hidden>{'• '}</Bullet>
+          <Part>{part}</Part>
+        </BulletRow>
       ))}
-    </span>
+    </Column>
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../test/ui/renderWithUi';
-import { TurkishStrings } from '../../app/ui/texts';
+import { TurkishStrings } from '../../app/ui/texts/S';
 import { onFloodError, onSmileAlreadySent } from './contactRefusals';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { S } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts/S';
 import type { ContactDialogKind } from './contactDialogKind';
 
 export function contactDialogTitle(s: S, kind: ContactDialogKind): string {

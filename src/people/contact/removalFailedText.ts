@@ -1,4 +1,4 @@
-import type { S } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts/S';
 
 export const removalFailedText = (s: S) =>
   s.pick(

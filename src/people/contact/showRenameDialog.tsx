@@ -1,17 +1,12 @@
 import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppColors } from '../../app/ui/colors';
-import {
-  AppAlertDialog,
-  DialogButton,
-  buildDialogButton,
-  showAppDialog,
-  useDialog,
-} from '../../app/ui/dialogs';
+import { AppAlertDialog, DialogButton, showAppDialog, useDialog } from '../../app/ui/dialogs';
 import { reactToDialogError } from '../../app/ui/dialogErrorReaction';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 import { useTapLock } from '../../app/ui/useTapLock';
 import { describeError } from '../../service/describeError';
 import { serviceConfig } from '../../service/config';
@@ -21,6 +16,19 @@ import type { AccountUpdateResult } from '../../service/records/accountUpdates';
 import { setPartnerName } from './setPartnerName';
 
 const log = getLogger('contact');
+
+const Prompt = styled('span')({ display: 'block', textAlign: 'left', whiteSpace: 'pre-line' });
+const NameField = styled(TextField)({
+  marginTop: 16,
+  '& input::placeholder': { color: AppColors.fieldHint, opacity: 1 },
+  '& .MuiInput-underline:before': { borderBottomColor: AppColors.black },
+  '& .MuiInput-underline:hover:not(.Mui-disabled):before': {
+    borderBottomColor: AppColors.black,
+  },
+  '& .MuiInput-underline:after': { borderBottomColor: AppColors.red },
+  '& .MuiOutlinedInput-root': { borderRadius: 8 },
+  '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: AppColors.red },
+});
 
 /** Longest private name the field takes. */
 export const partnerNameMaxLength = 50;
@@ -84,14 +92,14 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
       }
       content={
         <>
-          <span style={{ display: 'block', textAlign: 'left', whiteSpace: 'pre-line' }}>
+          <Prompt>
             {s.pick(
               'Lütfen bir isim girin\n(sadece siz görebilirsiniz):',
               'Your custom name for this user\n(only visible to you):',
               'Bitte geben Sie einen Namen ein\n(nur für Sie sichtbar):',
             )}
-          </span>
-          <TextField
+          </Prompt>
+          <NameField
             autoFocus
             fullWidth
             variant={ios ? 'outlined' : 'standard'}
@@ -104,23 +112,12 @@ function RenameDialog({ context, partnerId, currentName }: RenameDialogProps) {
             slotProps={{
               htmlInput: { maxLength: partnerNameMaxLength, 'aria-label': currentName },
             }}
-            sx={{
-              marginTop: '16px',
-              '& input::placeholder': { color: AppColors.fieldHint, opacity: 1 },
-              '& .MuiInput-underline:before': { borderBottomColor: AppColors.black },
-              '& .MuiInput-underline:hover:not(.Mui-disabled):before': {
-                borderBottomColor: AppColors.black,
-              },
-              '& .MuiInput-underline:after': { borderBottomColor: AppColors.red },
-              '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-              '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: AppColors.red },
-            }}
           />
         </>
       }
       actions={
         <>
-          {buildDialogButton(dialog, cancelLabel(s))}
+          <DialogButton dialog={dialog} label={cancelLabel(s)} />
           <DialogButton
             dialog={dialog}
             label={s.pick('Güncelle', 'Update', 'Aktualisieren')}

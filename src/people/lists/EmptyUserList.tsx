@@ -1,4 +1,5 @@
-import { browseMatchesButton, buildFilledButton } from '../../app/ui/buttons';
+import { styled } from '@mui/material/styles';
+import { FilledButton, browseMatchesButton } from '../../app/ui/buttons';
 import { AppColors } from '../../app/ui/colors';
 import { EmptyView } from '../../app/ui/EmptyView';
 import type { ScreenContext } from '../../app/ui/screenContext';
@@ -14,25 +15,37 @@ export interface EmptyUserListProps {
   readonly reloadTrigger?: ValueNotifier<number>;
 }
 
+// The texts break their lines at "\n".
+const Backdrop = styled('div')({
+  height: '100%',
+  whiteSpace: 'pre-line',
+  background: AppColors.lightBackground,
+});
+
 /** An empty list: its picture and texts, and the way on (the search criteria or the matches). */
 export function EmptyUserList({ context, listType, reloadTrigger }: EmptyUserListProps) {
   const { s } = context;
   const button =
-    listType === 'matches'
-      ? buildFilledButton(
-          s.pick('Arama Kriterlerini Değiştir', 'Change Search Criteria', 'Suchkritierien ändern'),
-          () => void openSearchCriteriaFromList(context, reloadTrigger),
-        )
-      : browseMatchesButton(context);
+    listType === 'matches' ? (
+      <FilledButton
+        label={s.pick(
+          'Arama Kriterlerini Değiştir',
+          'Change Search Criteria',
+          'Suchkritierien ändern',
+        )}
+        action={() => void openSearchCriteriaFromList(context, reloadTrigger)}
+      />
+    ) : (
+      browseMatchesButton(context)
+    );
   return (
-    // The texts break their lines at "\n".
-    <div style={{ height: '100%', whiteSpace: 'pre-line', background: AppColors.lightBackground }}>
+    <Backdrop>
       <EmptyView
         image={emptyListPicture(listType)}
         title={emptyListTitle(s, listType)}
         text={emptyListText(s, listType)}
         extra={button}
       />
-    </div>
+    </Backdrop>
   );
 }

@@ -1,9 +1,11 @@
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { Icon, glyph } from '../../app/ui/Icon';
+import { BarButton } from '../../app/ui/appBars';
+import { AppSizes } from '../../app/ui/AppStyles';
+import { Icon } from '../../app/ui/Icon';
+import { Icons } from '../../app/ui/icons';
 import { LazyElement } from '../../app/ui/LazyElement';
 import { lazyModule } from '../../app/ui/lazyModule';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 import type { MatchListFilter } from './listFilters';
 import type { ValueNotifier } from '../../platform/observable';
 
@@ -18,7 +20,7 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
   const [used, setUsed] = useState(false);
   return (
     <>
-      <IconButton
+      <BarButton
         aria-label={s.pick('Filtre', 'Filter', 'Filter')}
         aria-haspopup="menu"
         onClick={(event) => {
@@ -26,10 +28,9 @@ export function MatchFilterMenu({ notifier }: { notifier: ValueNotifier<MatchLis
           setUsed(true);
           setAnchor(event.currentTarget);
         }}
-        style={{ width: 48, height: 48, color: 'inherit' }}
       >
-        <Icon glyph={glyph(61263)} size={24} />
-      </IconButton>
+        <Icon glyph={Icons.filterAlt} size={AppSizes.icon} />
+      </BarButton>
       {used && (
         <LazyElement module={menuCode} name="filter menu">
           {(m) => (

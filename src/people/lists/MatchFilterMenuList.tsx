@@ -1,10 +1,11 @@
 import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
+import { styled } from '@mui/material/styles';
 import { AppMenu } from '../../app/ui/AppMenu';
 import { AppColors } from '../../app/ui/colors';
-import { useS } from '../../app/ui/texts';
-import type { S } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
+import type { S } from '../../app/ui/texts/S';
 import { matchListFilters } from './listFilters';
 import type { MatchListFilter } from './listFilters';
 import type { ValueNotifier } from '../../platform/observable';
@@ -22,22 +23,30 @@ export interface MatchFilterMenuListProps {
   readonly onClose: () => void;
 }
 
+const FilterMenu = styled(AppMenu)({ '& .MuiMenu-list': { padding: 0 } });
+const FlatDivider = styled(Divider)({ margin: 0 });
+const FilterItem = styled(MenuItem)({
+  height: 48,
+  minHeight: 48,
+  paddingLeft: 8,
+  color: AppColors.darkText,
+});
+
 /** The two radio items; the mark follows the filter while open, a choice sets it and closes. */
 export function MatchFilterMenuList({ notifier, anchor, onClose }: MatchFilterMenuListProps) {
   const s = useS();
   const chosen = useObservable(notifier);
   return (
-    <AppMenu
+    <FilterMenu
       open={anchor !== null}
       anchorEl={anchor}
       onClose={onClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{ list: { style: { padding: 0 } } }}
     >
       {matchListFilters.members.flatMap((filter, i) => [
-        ...(i > 0 ? [<Divider key={`divider-${filter}`} style={{ margin: 0 }} />] : []),
-        <MenuItem
+        ...(i > 0 ? [<FlatDivider key={`divider-${filter}`} />] : []),
+        <FilterItem
           key={filter}
           role="menuitemradio"
           aria-checked={chosen === filter}
@@ -45,12 +54,11 @@ export function MatchFilterMenuList({ notifier, anchor, onClose }: MatchFilterMe
             notifier.value = filter;
             onClose();
           }}
-          style={{ height: 48, minHeight: 48, paddingLeft: 8, color: AppColors.darkText }}
         >
           <Radio checked={chosen === filter} tabIndex={-1} size="small" disableRipple />
           {filterLabel(s, filter)}
-        </MenuItem>,
+        </FilterItem>,
       ])}
-    </AppMenu>
+    </FilterMenu>
   );
 }

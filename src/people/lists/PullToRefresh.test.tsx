@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStrings } from '../../test/ui/renderWithUi';
-import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts';
-import type { S } from '../../app/ui/texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
+import type { S } from '../../app/ui/texts/S';
 import { PullToRefresh } from './PullToRefresh';
 
 describe('PullToRefresh', () => {

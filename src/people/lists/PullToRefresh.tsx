@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import { AppColors } from '../../app/ui/colors';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 
 export interface PullToRefreshProps {
   /** The element that scrolls; a pull starts only while it is at its top. */
@@ -18,6 +19,25 @@ const restingOffset = 40;
 /** How far the content must be pulled (after damping) to refresh. */
 const trigger = 80;
 const strokePx = 2.5;
+
+const Frame = styled('div')({ position: 'relative', height: '100%', overflow: 'hidden' });
+const Indicator = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: '50%',
+  width: indicatorSize,
+  height: indicatorSize,
+  marginLeft: -indicatorSize / 2,
+  borderRadius: '50%',
+  background: AppColors.white,
+  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  zIndex: 2,
+  pointerEvents: 'none',
+});
+const Ring = styled(CircularProgress)({ color: AppColors.red, display: 'block' });
 
 /** A pull down at the top of a list reloads it, with the red indicator of the app. */
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
@@ -52,8 +72,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
   const offset = refreshing ? restingOffset : Math.min(pull, trigger) - indicatorSize;
   const visible = refreshing || pull > 0;
   return (
-    <div
-      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    <Frame
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -61,36 +80,20 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
     >
       {children}
       {visible && (
-        <div
+        <Indicator
           role="progressbar"
           aria-label={s.pick('Yenile', 'Refresh', 'Aktualisieren')}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: indicatorSize,
-            height: indicatorSize,
-            marginLeft: -indicatorSize / 2,
-            transform: `translateY(${offset}px)`,
-            borderRadius: '50%',
-            background: AppColors.white,
-            boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 2,
-            pointerEvents: 'none',
-          }}
+          // Follows the finger frame by frame.
+          style={{ transform: `translateY(${offset}px)` }}
         >
-          <CircularProgress
+          <Ring
             size={indicatorSize - 14}
             thickness={(strokePx * 44) / (indicatorSize - 14)}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / trigger) * 100)}
-            style={{ color: AppColors.red, display: 'block' }}
           />
-        </div>
+        </Indicator>
       )}
-    </div>
+    </Frame>
   );
 }

@@ -1,25 +1,25 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStrings } from '../../test/ui/renderWithUi';
-import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts';
-import type { S } from '../../app/ui/texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
+import type { S } from '../../app/ui/texts/S';
 import {
   favouriteItemFromJson,
   favouriteOfItemFromJson,
-  recommendedUserFromJson,
   visitedItemFromJson,
   visitorItemFromJson,
-} from '../../service/records';
+} from '../../service/records/userListItems';
+import { recommendedUserFromJson } from '../../service/records/userListSubtypes';
 import { asUserListEntry } from '../../service/records/userListEntry';
 import type { UserListItem } from '../../service/records/userListEntry';
 import {
   favouriteItemJson,
   favouriteOfItemJson,
   recommendedUserJson,
-  userJson,
   visitedItemJson,
   visitorItemJson,
-} from '../../test/factories';
+} from '../../test/factories/lists';
+import { userJson } from '../../test/factories/users';
 import { UserCard } from './UserCard';
 import { cardSizeOf } from './userCardSize';
 import type { UserCardSize } from './userCardSize';

@@ -3,10 +3,11 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../../app/ui/colors';
-import { Icon, glyph } from '../../app/ui/Icon';
+import { AppColors } from '../../app/ui/colors';
+import { Icon } from '../../app/ui/Icon';
+import { Icons } from '../../app/ui/icons';
 import { UserPhoto } from '../../app/ui/photos';
-import { useS } from '../../app/ui/texts';
+import { useS } from '../../app/ui/texts/localeStrings';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import { userCardDimensions } from './userCardSize';
 import type { UserCardDimensions, UserCardSize } from './userCardSize';
@@ -19,12 +20,12 @@ import {
 } from './userCardTexts';
 
 const cardColours = {
-  shade: argb(0x42000000),
-  textBlock: argb(0x33000000),
-  newBadge: argb(0xffffb500),
-  star: argb(0xffffcb3b),
-  white: argb(0xffffffff),
-  frame: argb(0xffdcdce4),
+  shade: AppColors.shade,
+  textBlock: AppColors.textBlockShade,
+  newBadge: AppColors.newBadge,
+  star: AppColors.starYellow,
+  white: AppColors.white,
+  frame: AppColors.cardPlaceholder,
 } as const;
 
 /**
@@ -217,7 +218,7 @@ export const UserCard = memo(function UserCard({
           label={removeButtonLabel(s, member.user_friend_of_partner === true)}
           onClick={actions && (() => actions.onRemove(entry))}
         >
-          <Icon glyph={glyph(58829)} size={d.iconSize} weight={600} />
+          <Icon glyph={Icons.close} size={d.iconSize} weight={600} />
         </CardButton>
         <CardButton
           label={starButtonLabel(s)}
@@ -225,7 +226,7 @@ export const UserCard = memo(function UserCard({
           onClick={actions && (() => actions.onFavourite(entry))}
         >
           <Icon
-            glyph={glyph(61594)}
+            glyph={Icons.star}
             size={d.iconSize}
             fill
             color={favourite ? cardColours.star : cardColours.white}

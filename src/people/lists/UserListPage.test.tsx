@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithUi } from '../../test/ui/renderWithUi';
-import { TurkishStrings } from '../../app/ui/texts';
+import { TurkishStrings } from '../../app/ui/texts/S';
 import { getLogger } from '../../platform/logging';
 import type { ListType } from '../../service/records/enumerations';
 import { mockService } from '../../test/service/mockService';

@@ -1,9 +1,11 @@
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useAppDrawer } from '../../app/drawer/useAppDrawer';
-import { buildMainAppBar } from '../../app/ui/appBars';
-import { Icon, glyph } from '../../app/ui/Icon';
+import { BarButton, buildMainAppBar } from '../../app/ui/appBars';
+import { AppSizes } from '../../app/ui/AppStyles';
+import { Icon } from '../../app/ui/Icon';
+import { Icons } from '../../app/ui/icons';
 import { LazyElement } from '../../app/ui/LazyElement';
+import { FillColumn, FillRest } from '../../app/ui/layout';
 import { lazyModule } from '../../app/ui/lazyModule';
 import { useScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
@@ -56,23 +58,22 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
   const actions =
     listType === 'matches' ? (
       <>
-        <IconButton
+        <BarButton
           aria-label={s.pick('Arama kriterleri', 'Search criteria', 'Suchkriterien')}
           onClick={() => void openSearchCriteriaFromList(context, reloadTrigger)}
-          style={{ width: 48, height: 48, color: 'inherit' }}
         >
-          <Icon glyph={glyph(57382)} size={24} />
-        </IconButton>
+          <Icon glyph={Icons.instantMix} size={AppSizes.icon} />
+        </BarButton>
         <MatchFilterMenu notifier={matchFilterNotifier} />
       </>
     ) : undefined;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <FillColumn>
       {buildMainAppBar(context, userListTitle(s, listType), menu.menuAnimation, menu.openDrawer, {
         actions,
       })}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <FillRest>
         {tabKinds === undefined ? (
           <UserGrid
             listType={initialListType}
@@ -90,8 +91,8 @@ export function UserListPage({ listType: initialListType }: UserListPageProps) {
             )}
           </LazyElement>
         )}
-      </div>
+      </FillRest>
       {menu.drawer}
-    </div>
+    </FillColumn>
   );
 }

@@ -2,7 +2,7 @@ import activitiesPicture from '../../assets/empty_list/activities.webp';
 import favoritesPicture from '../../assets/empty_list/favorites.webp';
 import partnersPicture from '../../assets/empty_list/partners.webp';
 import visitorsPicture from '../../assets/empty_list/visitors.webp';
-import type { S } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts/S';
 import { listTypeName } from '../../service/records/enumerations';
 import type { ListType } from '../../service/records/enumerations';
 

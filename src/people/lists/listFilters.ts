@@ -1,5 +1,5 @@
-import { defineEnumeration } from '../../service/records/codec';
-import type { MemberOf } from '../../service/records/codec';
+import { defineEnumeration } from '../../service/records/codec/enumeration';
+import type { MemberOf } from '../../service/records/codec/enumeration';
 
 /** The filter of the activities list; each asks the service for its own order. */
 export const activityListFilters = defineEnumeration('ActivityListFilter', [

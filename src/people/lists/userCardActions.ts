@@ -3,7 +3,7 @@ import { lazyModule } from '../../app/ui/lazyModule';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
-import { locationOf } from '../../platform/navigation';
+import { locationOf } from '../../platform/navigation/location';
 import { describeError } from '../../service/describeError';
 import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';

@@ -1,5 +1,5 @@
-import { plainUpperCase } from '../../app/ui/texts';
-import type { S } from '../../app/ui/texts';
+import { plainUpperCase } from '../../app/ui/texts/plainUpperCase';
+import type { S } from '../../app/ui/texts/S';
 
 // The texts of the user card and of what its actions report.
 

@@ -6,7 +6,7 @@ import {
   matchesPageJson,
   visitedPageJson,
   visitorsPageJson,
-} from '../../test/factories';
+} from '../../test/factories/lists';
 import { MaintenanceError, ServiceException } from '../../service/errors';
 import type { ListType } from '../../service/records/enumerations';
 import { mockService } from '../../test/service/mockService';

@@ -1,4 +1,4 @@
-import type { S } from '../../app/ui/texts';
+import type { S } from '../../app/ui/texts/S';
 import type { ListType } from '../../service/records/enumerations';
 
 type Triple = readonly [tr: string, en: string, de: string];

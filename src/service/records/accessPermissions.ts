@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, optional, required, text } from './codec';
-import type { RecordType } from './codec';
+import { boolean, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 /** What the signed-in member may do with the member a user record describes, with the reasons. */
 const accessPermissionsTable = defineRecord('AccessPermissions', [

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { accountUpdateResponseFromJson } from './accountUpdates';
 import {
-  accountUpdateResponseFromJson,
-  deleteProfileResponseFromJson,
   favouriteAddResponseFromJson,
   favouriteDeleteResponseFromJson,
   favouriteDeleteResultToJson,
-  loginDataToJson,
-  loginResponseFromJson,
-  logoutResponseFromJson,
-  pictureUploadResponseFromJson,
-  profileUpdateResponseFromJson,
-} from './index';
-import type { JsonObject } from './index';
+} from './favourites';
+import { pictureUploadResponseFromJson } from './photos';
+import { deleteProfileResponseFromJson, profileUpdateResponseFromJson } from './profileUpdate';
+import { loginDataToJson, loginResponseFromJson, logoutResponseFromJson } from './session';
+import type { JsonObject } from './json';
 import { readingError } from '../../test/records/readingError';
 
 function loginAnswer(login: JsonObject): JsonObject {

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, optional, required, text, textList, textMap } from './codec';
-import type { RecordType } from './codec';
+import { boolean, text, textList, textMap } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 // The answers of the account changes (partner name, e-mail address, password, photo sharing) and
 // of making a photo the profile photo.

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readingError } from '../../test/records/readingError';
-import {
-  paginationFromJson,
-  serviceErrorFromJson,
-  serviceErrorToJson,
-  unauthorizedBodyFromJson,
-  userToJson,
-  visitorListResponseFromJson,
-  visitorListResponseToJson,
-} from './index';
-import {
-  defineRecord,
-  errorMap,
-  integer,
-  oneZeroFlag,
-  optional,
-  required,
-  yesNoFlag,
-} from './codec';
+import { paginationFromJson } from './pagination';
+import { serviceErrorFromJson, serviceErrorToJson, unauthorizedBodyFromJson } from './serviceError';
+import { userToJson } from './user';
+import { visitorListResponseFromJson, visitorListResponseToJson } from './userListPages';
+import { errorMap, integer, oneZeroFlag, yesNoFlag } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
 
 const paging = { total: 60, pages: 3, page: 0, size: 20 };
 

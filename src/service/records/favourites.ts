@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, negated, optional, required, textMap } from './codec';
-import type { RecordType } from './codec';
+import { boolean, negated, textMap } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { serviceErrorKind } from './serviceError';
 
 // Adding and removing a favourite mark. Both results offer `favourite`, the state of the mark

@@ -1,15 +1,7 @@
 import type { JsonObject } from './json';
-import {
-  defineRecord,
-  integer,
-  listOf,
-  optional,
-  required,
-  text,
-  textList,
-  yesNoFlag,
-} from './codec';
-import type { RecordType } from './codec';
+import { integer, listOf, text, textList, yesNoFlag } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { messageKind } from './messages';
 import { icebreakerAnswerKind } from './optionSets';
 import { serviceErrorKind } from './serviceError';

@@ -1,28 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { chatMessageTypes } from './enumerations';
+import { conversationResponseFromJson, messageFromJson } from './messages';
 import {
-  chatMessageTypes,
-  conversationResponseFromJson,
-  icebreakerAnswerToJson,
-  icebreakerFromJson,
   icebreakerSendResponseFromJson,
   icebreakerSendResponseToJson,
-  icebreakerToJson,
-  messageFromJson,
   messageSendErrorsFromJson,
   messageSendResponseFromJson,
+  smileSendResponseFromJson,
+} from './messageSend';
+import {
+  icebreakerAnswerToJson,
+  icebreakerFromJson,
+  icebreakerToJson,
   optionSetFromJson,
   optionSetListResponseFromJson,
   optionSetToJson,
-  smileSendResponseFromJson,
-} from './index';
+} from './optionSets';
 import { readingError } from '../../test/records/readingError';
-import {
-  chatsPageJson,
-  conversationPageJson,
-  messageJson,
-  optionSetJson,
-  optionSetListJson,
-} from '../../test/factories';
+import { chatsPageJson, conversationPageJson, messageJson } from '../../test/factories/messages';
+import { optionSetJson, optionSetListJson } from '../../test/factories/options';
 
 const allMessageTypes =
   'message, invitation, smile, re_smile, photo_request, photo_release, icebreaker, ' +

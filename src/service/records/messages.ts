@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, integer, listOf, optional, required, text } from './codec';
-import type { RecordType } from './codec';
+import { boolean, integer, listOf, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { chatMessageTypes } from './enumerations';
 import { paginationKind } from './pagination';
 import { serviceErrorKind } from './serviceError';

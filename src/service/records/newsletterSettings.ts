@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, oneZeroFlag, optional, required } from './codec';
-import type { RecordType } from './codec';
+import { oneZeroFlag } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { serviceErrorKind } from './serviceError';
 
 // The e-mail notification settings. The writers build the body of the update request, so their

@@ -1,17 +1,8 @@
 import type { JsonObject } from './json';
-import {
-  boolean,
-  defineRecord,
-  integer,
-  listOf,
-  optional,
-  required,
-  text,
-  textList,
-  textMap,
-  valueList,
-} from './codec';
-import type { Kind, RecordType } from './codec';
+import { boolean, integer, listOf, text, textList, textMap, valueList } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { Kind } from './codec/kind';
+import type { RecordType } from './codec/table';
 
 /**
  * "textboxes": the service sends an empty array in place of an empty object, so an array reads

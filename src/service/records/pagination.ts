@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, integer, required } from './codec';
-import type { RecordType } from './codec';
+import { integer } from './codec/kind';
+import { defineRecord, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 /** The paging state of one page of a list ("paging" in user lists, "pagination" in conversations). */
 const paginationTable = defineRecord('Pagination', [

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, errorMap, optional, required } from './codec';
-import type { RecordType } from './codec';
+import { boolean, errorMap } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { pictureKind } from './picture';
 
 // The answers of uploading a photo and of releasing own photos to a partner or withdrawing that.

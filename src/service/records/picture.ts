@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, integer, optional, required, text } from './codec';
-import type { RecordType } from './codec';
+import { boolean, integer, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 /** One photo of a member. */
 const pictureTable = defineRecord('PictureRecord', [

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, errorMap, integer, optional, text, textList, yesNoFlag } from './codec';
-import type { RecordType } from './codec';
+import { errorMap, integer, text, textList, yesNoFlag } from './codec/kind';
+import { defineRecord, optional } from './codec/table';
+import type { RecordType } from './codec/table';
 import { reviewStatuses } from './reviewStatus';
 
 // The three profile sections. Every key is optional and empty fields are left out when writing,

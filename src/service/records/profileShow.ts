@@ -1,7 +1,8 @@
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
-import { defineRecord, expectObject, recordKind, required, valueAt } from './codec';
-import type { RecordType } from './codec';
+import { recordKind } from './codec/kind';
+import { defineRecord, expectObject, required, valueAt } from './codec/table';
+import type { RecordType } from './codec/table';
 import { RecordReadError } from './readError';
 import { userKind } from './user';
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, errorMap, optional, required, textMap } from './codec';
-import type { RecordType } from './codec';
+import { errorMap, textMap } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { redirectKind } from './session';
 
 // The answers of the profile update and of the deletion of the own profile.

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, optional, required, valueList } from './codec';
-import type { RecordType } from './codec';
+import { boolean, valueList } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { serviceErrorKind } from './serviceError';
 
 const profileVisitResultTable = defineRecord('ProfileVisitResult', [

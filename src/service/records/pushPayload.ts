@@ -1,6 +1,8 @@
 import type { JsonObject } from './json';
-import { defineRecord, integer, optional, required, text } from './codec';
-import type { Kind, RecordType } from './codec';
+import { integer, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { Kind } from './codec/kind';
+import type { RecordType } from './codec/table';
 import { notificationTypes } from './enumerations';
 import { RecordReadError, typeError } from './readError';
 

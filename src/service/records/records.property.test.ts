@@ -1,13 +1,17 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { recordCatalog } from './codec';
-import type { CatalogEntry } from './codec';
-import { searchCriteriaFromJson, searchCriteriaToJson, userFromJson } from './index';
-import type { JsonObject, JsonValue, SearchCriteriaRecord } from './index';
+import { recordCatalog } from './codec/kind';
+import type { CatalogEntry } from './codec/kind';
+import { searchCriteriaFromJson, searchCriteriaToJson } from './searchCriteria';
+import { userFromJson } from './user';
+import type { JsonObject, JsonValue } from './json';
+import type { SearchCriteriaRecord } from './searchCriteria';
 import { isJsonValue } from './json';
 import { isRecordReadError } from './readError';
 import { arbitraryOfTable } from '../../test/records/arbitraries';
 
+// Each record module enters its records in the catalog as it loads, so the test loads them all.
+import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true });
 const records = [...recordCatalog().values()];
 
 // The criteria writer sends the religions as an array, which the reader does not take.

@@ -1,5 +1,5 @@
-import { defineEnumeration } from './codec';
-import type { MemberOf } from './codec';
+import { defineEnumeration } from './codec/enumeration';
+import type { MemberOf } from './codec/enumeration';
 
 /**
  * The review state of a free-text answer: approved (nothing to show), processing and

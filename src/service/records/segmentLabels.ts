@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, optional, text } from './codec';
-import type { RecordType } from './codec';
+import { text } from './codec/kind';
+import { defineRecord, optional } from './codec/table';
+import type { RecordType } from './codec/table';
 
 /** The headings of a profile's sections as the service names them. */
 const segmentLabelsTable = defineRecord('ProfileSegmentLabels', [

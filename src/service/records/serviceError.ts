@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, integer, optional, required, text } from './codec';
-import type { RecordType } from './codec';
+import { integer, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 /** An alert the service attaches to a refusal; kept as it came, nothing depends on it. */
 const serviceAlertTable = defineRecord('ServiceAlert', [

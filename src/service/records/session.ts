@@ -1,15 +1,7 @@
 import type { JsonObject } from './json';
-import {
-  boolean,
-  defineRecord,
-  errorMap,
-  integer,
-  oneZeroFlag,
-  optional,
-  required,
-  text,
-} from './codec';
-import type { RecordType } from './codec';
+import { boolean, errorMap, integer, oneZeroFlag, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 // The answers of sign-in and sign-out, and the redirect that they and the profile deletion carry.
 

@@ -4,18 +4,20 @@ import {
   listTypeName,
   listTypeSideMenuEntry,
   listTypes,
+  notificationTypes,
+} from './enumerations';
+import {
   newsletterSettingsBodyToJson,
   newsletterSettingsResponseFromJson,
-  notificationTypes,
-  pushPayloadFromJson,
-  pushPayloadToJson,
+} from './newsletterSettings';
+import { pushPayloadFromJson, pushPayloadToJson } from './pushPayload';
+import {
   searchCriteriaFromJson,
   searchCriteriaResponseFromJson,
   searchCriteriaToJson,
-  zipcodeFromJson,
-  zipcodeToJson,
-} from './index';
-import type { JsonObject } from './index';
+} from './searchCriteria';
+import { zipcodeFromJson, zipcodeToJson } from './zipcodes';
+import type { JsonObject } from './json';
 import { readingError } from '../../test/records/readingError';
 
 const allNotificationTypes =

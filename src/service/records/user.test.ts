@@ -1,26 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { readingError } from '../../test/records/readingError';
+import { accessPermissionsFromJson, accessPermissionsToJson } from './accessPermissions';
+import { pictureFromJson, pictureToJson } from './picture';
 import {
-  accessPermissionsFromJson,
-  accessPermissionsToJson,
   aboutMeToJson,
   factfileFromJson,
   factfileToJson,
   leisureFromJson,
-  pictureFromJson,
-  pictureToJson,
-  profileShowResponseFromJson,
-  userFromJson,
-  userToJson,
-} from './index';
-import type { UserRecord } from './index';
+} from './profileSections';
+import { profileShowResponseFromJson } from './profileShow';
+import { userFromJson, userToJson } from './user';
+import type { UserRecord } from './user';
 import {
   aboutMeJson,
   accessPermissionsJson,
   pictureJson,
   profileShowJson,
   userJson,
-} from '../../test/factories';
+} from '../../test/factories/users';
 
 describe('the visited flag', () => {
   it.each([

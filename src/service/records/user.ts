@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
-import { boolean, optional, readField, recordKind } from './codec';
+import { boolean, recordKind } from './codec/kind';
+import { optional, readField } from './codec/table';
 import { type UserRecord, userTable } from './userFields';
 import {
   activityUserToJson,

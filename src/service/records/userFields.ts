@@ -1,5 +1,6 @@
-import { boolean, defineRecord, integer, listOf, optional, text, yesNoFlag } from './codec';
-import type { RecordType } from './codec';
+import { boolean, integer, listOf, text, yesNoFlag } from './codec/kind';
+import { defineRecord, optional } from './codec/table';
+import type { RecordType } from './codec/table';
 import { accessPermissionsKind } from './accessPermissions';
 import { pictureKind } from './picture';
 import { aboutMeKind, factfileKind, leisureKind } from './profileSections';

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { boolean, defineRecord, integer, recordKind, required, text } from './codec';
-import type { RecordType } from './codec';
+import { boolean, integer, recordKind, text } from './codec/kind';
+import { defineRecord, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { userKind } from './user';
 
 // The entries of the favourites, favourited-by, visitors and visited lists: a few keys of their

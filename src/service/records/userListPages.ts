@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, listOf, optional, required } from './codec';
-import type { RecordType } from './codec';
+import { listOf } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { paginationKind } from './pagination';
 import { serviceErrorKind } from './serviceError';
 import {

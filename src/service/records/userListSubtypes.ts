@@ -1,16 +1,7 @@
 import type { JsonObject } from './json';
-import {
-  boolean,
-  defineRecord,
-  integer,
-  negated,
-  optional,
-  pickFields,
-  recordKind,
-  required,
-  text,
-} from './codec';
-import type { RecordType } from './codec';
+import { boolean, integer, negated, recordKind, text } from './codec/kind';
+import { defineRecord, optional, pickFields, required } from './codec/table';
+import type { RecordType } from './codec/table';
 import { type UserRecord, userFields } from './userFields';
 
 // The matches and activities lists send their members flat, as a user record with keys of its own.

@@ -1,24 +1,27 @@
 import { describe, expect, it } from 'vitest';
+import { profileVisitResponseFromJson } from './profileVisit';
+import { userFromJson, userToJson } from './user';
+import { asUserListEntry } from './userListEntry';
 import {
-  activityListResponseFromJson,
-  activityUserFromJson,
-  activityUserToJson,
-  asUserListEntry,
   favouriteItemFromJson,
   favouriteItemToJson,
-  favouriteListResponseFromJson,
   favouriteOfItemFromJson,
-  profileVisitResponseFromJson,
-  recommendationListResponseFromJson,
-  recommendedUserFromJson,
-  recommendedUserToJson,
-  userFromJson,
-  userToJson,
   visitedItemFromJson,
   visitorItemFromJson,
+} from './userListItems';
+import {
+  activityListResponseFromJson,
+  favouriteListResponseFromJson,
+  recommendationListResponseFromJson,
   visitorListResponseFromJson,
-} from './index';
-import type { UserListEntry } from './index';
+} from './userListPages';
+import {
+  activityUserFromJson,
+  activityUserToJson,
+  recommendedUserFromJson,
+  recommendedUserToJson,
+} from './userListSubtypes';
+import type { UserListEntry } from './userListEntry';
 import { readingError } from '../../test/records/readingError';
 import {
   activityUserJson,
@@ -26,11 +29,11 @@ import {
   favouriteOfItemJson,
   matchesPageJson,
   recommendedUserJson,
-  userJson,
   visitedItemJson,
   visitorItemJson,
   visitorsPageJson,
-} from '../../test/factories';
+} from '../../test/factories/lists';
+import { userJson } from '../../test/factories/users';
 
 const paging = { total: 0, pages: 0, page: 0, size: 20 };
 

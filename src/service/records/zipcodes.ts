@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, integer, listOf, optional, real, required, text } from './codec';
-import type { RecordType } from './codec';
+import { integer, listOf, real, text } from './codec/kind';
+import { defineRecord, optional, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 /** One postcode entry that the location editor offers. */
 const zipcodeTable = defineRecord('ZipcodeRecord', [

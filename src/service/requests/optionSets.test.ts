@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { optionSetJson } from '../../test/factories';
+import { optionSetJson } from '../../test/factories/options';
 import { ServiceException } from '../errors';
 import { optionSetListResponseFromJson } from '../records/optionSets';
 import { cachedServiceClient } from '../serviceClients';

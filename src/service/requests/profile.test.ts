@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileShowJson, userJson } from '../../test/factories';
+import { profileShowJson, userJson } from '../../test/factories/users';
 import { ProfileAccessDeniedError, ServiceException } from '../errors';
 import { userFromJson } from '../records/user';
 import { mockService } from '../../test/service/mockService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messageJson, messageSendJson, smileMessageJson } from '../../test/factories';
+import { messageJson, messageSendJson, smileMessageJson } from '../../test/factories/messages';
 import {
   AlreadySentError,
   FloodError,

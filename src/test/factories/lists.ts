@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../service/records';
+import type { JsonObject } from '../../service/records/json';
 import type { ListType } from '../../service/records/enumerations';
 import { cryptedIdOf, nameOf, userJson } from './users';
 

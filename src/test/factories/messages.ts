@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../service/records';
+import type { JsonObject } from '../../service/records/json';
 import { cryptedIdOf, userJson } from './users';
 
 // Messages and conversation pages as the service sends them.

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../service/records';
+import type { JsonObject, JsonValue } from '../../service/records/json';
 
 // Option sets as the service's "/set/list.json" sends them.
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../service/records';
+import type { JsonObject } from '../../service/records/json';
 
 // JSON as the service sends it, built by hand (never with the app's writers), so that readers
 // and these fixtures check each other. Vary `n` for distinct members.

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../service/records';
+import type { JsonObject } from '../../service/records/json';
 import type { ListType } from '../../service/records/enumerations';
-import { cryptedIdOf, userListShapes } from '../factories';
+import { userListShapes } from '../factories/lists';
+import { cryptedIdOf } from '../factories/users';
 import type { SeenRequest } from './fakeListService';
 
 type CardListType = Exclude<ListType, 'activities'>;

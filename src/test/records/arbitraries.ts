@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Kind, TableShape } from '../../service/records/codec';
+import type { Kind, TableShape } from '../../service/records/codec/kind';
 import { activityUserOf, recommendedUserOf } from '../../service/records/userListSubtypes';
 import type {
   ActivityUserFields,

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { resetAnalyticsServices } from '../../platform/analytics';
 import type { PreferenceValue } from '../../platform/preferences';
-import type { JsonObject } from '../../service/records';
+import type { JsonObject } from '../../service/records/json';
 import { serviceConfig } from '../../service/config';
-import { profileShowJson, userJson } from '../factories';
+import { profileShowJson, userJson } from '../factories/users';
 import { type SeenRequest, noting } from '../service/mockService';
 import { connectOwnProfileStore } from '../../app/analytics';
-import { readStoredProfile, writeStoredProfile } from '../../app/session';
+import { readStoredProfile, writeStoredProfile } from '../../app/session/storedProfile';
 import {
   type SessionStoresOnDisk,
   connectServiceClients,

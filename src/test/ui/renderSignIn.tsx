@@ -1,8 +1,8 @@
-import { createNavigator } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { createNavigator } from '../../platform/navigation/navigator';
+import type { Navigator } from '../../platform/navigation/types';
 import { LogoutPage } from '../../app/logout/LogoutPage';
 import { LogoutReason, logoutReasons } from '../../app/logout/logoutReason';
-import type { UiHosts } from '../../app/ui';
+import type { UiHosts } from '../../app/ui/screenContext';
 import { renderInFrame } from './renderWithUi';
 import { LoginPage } from '../../app/login/LoginPage';
 

@@ -1,12 +1,14 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorView, createNavigator } from '../../platform/navigation';
-import type { Navigator } from '../../platform/navigation';
+import { createNavigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/NavigatorView';
+import type { Navigator } from '../../platform/navigation/types';
 import { UiHost, createUiHosts } from '../../app/ui/UiHost';
 import { useScreenContext } from '../../app/ui/screenContext';
 import type { ScreenContext, UiHosts } from '../../app/ui/screenContext';
-import { EnglishStrings, LocaleStringsProvider } from '../../app/ui/texts';
-import type { S } from '../../app/ui/texts';
+import { LocaleStringsProvider } from '../../app/ui/texts/LocaleStringsProvider';
+import { EnglishStrings } from '../../app/ui/texts/S';
+import type { S } from '../../app/ui/texts/S';
 
 /** Screen contexts of the pages in a test, by path, as their pages last rendered them. */
 export type Contexts = Map<string, ScreenContext>;

@@ -1,14 +1,16 @@
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import emptyMessages from '../../../assets/empty_list/messages.webp';
 import { AppIcons } from '../AppIcons';
 import { AppStyles } from '../AppStyles';
 import { buildAppBar, buildMainAppBar } from '../appBars';
 import { BubbleTailClipper } from '../BubbleTailClipper';
-import { browseMatchesButton, buildFilledButton, buildPaddedBox } from '../buttons';
+import { FilledButton, PaddedBox, browseMatchesButton } from '../buttons';
 import { AppColors } from '../colors';
 import { EmptyView } from '../EmptyView';
 import { ErrorView } from '../ErrorView';
-import { Icon, glyph } from '../Icon';
+import { Icon } from '../Icon';
+import { Icons } from '../icons';
 import { LoadingIndicator, LoadingPage } from '../loading';
 import { bottomSafeSpacer, sectionHeader } from '../layout';
 import { PasswordField } from '../PasswordField';
@@ -76,16 +78,12 @@ export function IconsSection() {
           }}
         />
         <span style={{ width: 20, height: 20, borderRadius: 10, background: radioFillColor([]) }} />
-        <BubbleTailClipper
-          style={{ background: AppColors.red, color: '#fff', padding: '8px 12px 18px', width: 120 }}
-        >
-          Bubble
-        </BubbleTailClipper>
-        <Icon glyph={glyph(61571)} size={30} color={AppColors.quarterBlack} />
-        <Icon glyph={glyph(58828)} size={40} color={AppColors.skeletonIcon} />
-        <Icon glyph={glyph(59636)} size={20} />
-        <Icon glyph={glyph(59637)} size={20} />
-        <Icon glyph={glyph(58820)} size={24} />
+        <Bubble>Bubble</Bubble>
+        <Icon glyph={Icons.warning} size={30} color={AppColors.quarterBlack} />
+        <Icon glyph={Icons.chevronRight} size={40} color={AppColors.skeletonIcon} />
+        <Icon glyph={Icons.visibility} size={20} />
+        <Icon glyph={Icons.visibilityOff} size={20} />
+        <Icon glyph={Icons.arrowBack} size={24} />
       </div>
     </GallerySection>
   );
@@ -114,26 +112,40 @@ export function AppBarsSection() {
   );
 }
 
+const Bubble = styled(BubbleTailClipper)({
+  background: AppColors.red,
+  color: AppColors.white,
+  padding: '8px 12px 18px',
+  width: 120,
+});
+const LightPaddedBox = styled(PaddedBox)({ background: AppColors.lightBackground });
+const CompactFrame = styled('div')({ width: 120 });
+
 export function ButtonsSection() {
   const context = useScreenContext();
   const [password, setPassword] = useState('secret');
   return (
     <GallerySection name="buttons">
-      {buildPaddedBox(buildFilledButton('Save', () => undefined))}
-      {buildPaddedBox(buildFilledButton('Save (disabled)', undefined))}
-      {buildPaddedBox(
-        buildFilledButton('Contact', () => undefined, {
-          icon: AppIcons.contact,
-          colour: AppColors.positiveGreen,
-        }),
-      )}
-      {buildPaddedBox(
-        <div style={{ width: 120 }}>
-          {buildFilledButton('Compact', () => undefined, { compact: true })}
-        </div>,
-        { colour: AppColors.lightBackground },
-      )}
-      {buildPaddedBox(browseMatchesButton(context))}
+      <PaddedBox>
+        <FilledButton label="Save" action={() => undefined} />
+      </PaddedBox>
+      <PaddedBox>
+        <FilledButton label="Save (disabled)" />
+      </PaddedBox>
+      <PaddedBox>
+        <FilledButton
+          label="Contact"
+          action={() => undefined}
+          icon={AppIcons.contact}
+          colour={AppColors.positiveGreen}
+        />
+      </PaddedBox>
+      <LightPaddedBox>
+        <CompactFrame>
+          <FilledButton label="Compact" action={() => undefined} compact />
+        </CompactFrame>
+      </LightPaddedBox>
+      <PaddedBox>{browseMatchesButton(context)}</PaddedBox>
       {sectionHeader('Gizlilik ayarları')}
       {sectionHeader('Not upper-cased', false)}
       <div style={{ padding: '0 16px 8px' }}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import samplePhoto from '../../../assets/profile/background_blue.webp';
-import type { UserRecord } from '../../../service/records';
+import type { UserRecord } from '../../../service/records/user';
 import { avatarImage, GenderPlaceholder, ProfileBackground, UserPhoto } from '../photos';
 import { Caption, GallerySection } from './GallerySection';
 

@@ -3,10 +3,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorView, createNavigator, memoryHistory } from '../../../platform/navigation';
+import { memoryHistory } from '../../../platform/navigation/history';
+import { createNavigator } from '../../../platform/navigation/navigator';
+import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { AppThemeProvider } from '../AppThemeProvider';
 import '../fonts';
-import { LocaleStringsProvider, loadLocaleStrings } from '../texts';
+import { loadLocaleStrings } from '../texts/loadLocaleStrings';
+import { LocaleStringsProvider } from '../texts/LocaleStringsProvider';
 import { UiHost } from '../UiHost';
 import { GalleryPage } from './GalleryPage';
 

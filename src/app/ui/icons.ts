@@ -1,0 +1,25 @@
+declare const glyphBrand: unique symbol;
+/** A code point of the outlined symbol font; only the table below makes one. */
+export type Glyph = number & { readonly [glyphBrand]: true };
+
+const glyph = (codePoint: number) => codePoint as Glyph;
+
+/**
+ * The symbols the app draws, by the symbol's own name. The build cuts the icon font down to the
+ * code points of this table, so a symbol missing here is missing from the font: add it here, never
+ * as a bare number at the call site.
+ */
+export const Icons = {
+  arrowBack: glyph(0xe5c4),
+  chevronRight: glyph(0xe5cc),
+  close: glyph(0xe5cd),
+  filterAlt: glyph(0xef4f),
+  instantMix: glyph(0xe026),
+  lock: glyph(0xe899),
+  person: glyph(0xf0d3),
+  settings: glyph(0xe8b8),
+  star: glyph(0xf09a),
+  visibility: glyph(0xe8f4),
+  visibilityOff: glyph(0xe8f5),
+  warning: glyph(0xf083),
+} as const;

@@ -1,3 +1,0 @@
-export * from './kind';
-export * from './table';
-export * from './enumeration';

@@ -1,4 +1,0 @@
-export * from './users';
-export * from './lists';
-export * from './messages';
-export * from './options';
