@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithUi } from '../../test/ui/renderWithUi';
-import { EnglishStrings, GermanStrings, TurkishStrings } from '../ui/texts';
-import type { S } from '../ui/texts';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../ui/texts/S';
+import type { S } from '../ui/texts/S';
 import { showLoginErrorDialog } from './showLoginErrorDialog';
 
 describe('the sign-in refusal dialog', () => {

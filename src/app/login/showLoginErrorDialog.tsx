@@ -1,7 +1,7 @@
 import { AppColors } from '../ui/colors';
 import { AppAlertDialog, DialogButton, showAppDialog } from '../ui/dialogs';
 import type { ScreenContext } from '../ui/screenContext';
-import type { S } from '../ui/texts';
+import type { S } from '../ui/texts/S';
 
 /** The sign-in button's label; it also names the refusal dialog, which shows no title. */
 export const loginLabel = (s: S) => s.pick('Giriş', 'Log in', 'Login');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DependencyList } from 'react';
-import { useViewSignal } from '../../platform/navigation';
+import { useViewSignal } from '../../platform/navigation/hooks';
 import { reactToTaskError } from './errorReactions';
 import type { TaskErrorOptions } from './errorReactions';
 import { useScreenContext } from './screenContext';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { visitorItemFromJson } from '../../service/records';
+import { visitorItemFromJson } from '../../service/records/userListItems';
 import { asUserListEntry } from '../../service/records/userListEntry';
 import type { UserListEntry } from '../../service/records/userListEntry';
-import { visitorItemJson } from '../../test/factories';
+import { visitorItemJson } from '../../test/factories/lists';
 import { initialUserGridState, userGridReducer } from './userGridState';
 import type { CardChange, UserGridState } from './userGridState';
 

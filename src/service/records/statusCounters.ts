@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
-import { defineRecord, integer, required } from './codec';
-import type { RecordType } from './codec';
+import { integer } from './codec/kind';
+import { defineRecord, required } from './codec/table';
+import type { RecordType } from './codec/table';
 
 const statusCountersTable = defineRecord('StatusCounters', [
   required('new_visitors', integer),
