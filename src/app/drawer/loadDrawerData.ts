@@ -1,5 +1,5 @@
 import { describeError } from '../../service/describeError';
-import { isLoginRequiredError } from '../../service/errors';
+import { isLoginRequiredError } from '../../service/errorKinds';
 import type { LoginRequiredError } from '../../service/errors';
 import type { UserRecord } from '../../service/records/user';
 import { getLogger } from '../../platform/logging';
