@@ -162,7 +162,6 @@ export function AlertDialogFrame({ title, content, actions, contentPadding }: Ap
             margin: 0,
             flex: '0 0 auto',
             lineHeight: 1.6,
-            letterSpacing: '0.0075em',
             fontSize: 20,
             fontWeight: 500,
             color: AppColors.fieldText,

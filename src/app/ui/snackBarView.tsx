@@ -86,7 +86,6 @@ export function SnackBarView({ entry, onDone }: SnackBarViewProps) {
           padding: '10px 8px calc(10px + env(safe-area-inset-bottom, 0px))',
           fontSize: '0.875rem',
           lineHeight: 1.43,
-          letterSpacing: '0.01071em',
         }}
       >
         <span
