@@ -81,6 +81,10 @@ export function AppDialogFrame({ children, labelledBy, describedBy, paperStyle }
     <div
       ref={layer}
       className="MuiDialog-root"
+      // A closing dialog leaves the accessibility tree at once, while it fades out; the next one
+      // may already be open.
+      aria-hidden={open ? undefined : true}
+      inert={!open}
       onKeyDown={onKeyDown}
       style={{
         position: 'fixed',
@@ -94,6 +98,8 @@ export function AppDialogFrame({ children, labelledBy, describedBy, paperStyle }
     >
       <div
         aria-hidden
+        // A tap beside the dialog leaves focus inside it.
+        onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           if (open && control.dismissible) control.close();
         }}
