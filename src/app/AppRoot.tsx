@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
+import { createTheme, useTheme } from '@mui/material/styles';
 import { deDE, enUS, trTR } from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -21,7 +21,7 @@ import type { ViewMetrics } from './generateAppTitle';
 import { checkSessionOnResume } from './logout/checkSessionOnResume';
 import { checkPasscodeOnResume } from './passcode/checkPasscodeOnResume';
 import type { StartupGlobals } from './startupGlobals';
-import { AppThemeProvider } from './ui/AppThemeProvider';
+import { AppThemeProvider, PlainThemeProvider } from './ui/AppThemeProvider';
 import { LoadingPage } from './ui/loading';
 import { UiHost } from './ui/UiHost';
 import { useS } from './ui/texts/localeStrings';
@@ -72,7 +72,7 @@ function LocalisedTheme({ children }: { children: ReactNode }) {
   const s = useS();
   const outer = useTheme();
   const theme = useMemo(() => createTheme(outer, muiLocales[s.language]), [outer, s.language]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <PlainThemeProvider theme={theme}>{children}</PlainThemeProvider>;
 }
 
 function AppNavigatorView({ navigator }: { navigator: Navigator }) {

@@ -1,5 +1,4 @@
-import { isAxiosError } from './axiosErrors';
-import { LoginRequiredError } from './errors';
+import { isHttpClientError, isLoginRequiredError } from './errorKinds';
 
 function pathOf(url: string | undefined, baseURL: string | undefined): string | undefined {
   if (!url) return undefined;
@@ -21,14 +20,14 @@ function pathOf(url: string | undefined, baseURL: string | undefined): string | 
  * none of that is printed.
  */
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const parts: string[] = [error.name];
     if (error.code) parts.push(error.code);
     const config = error.config;
     const path = config && pathOf(config.url, config.baseURL);
     if (config && path) parts.push(`${(config.method ?? 'get').toUpperCase()} ${path}`);
     if (error.response) parts.push(`status ${error.response.status}`);
-    if (error instanceof LoginRequiredError) parts.push(`reason: ${error.reason}`);
+    if (isLoginRequiredError(error)) parts.push(`reason: ${error.reason}`);
     else if (error.message) parts.push(error.message);
     return parts.join(' ');
   }

@@ -1,10 +1,16 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { describeError } from './describeError';
+import * as kinds from './errorKinds';
 import {
   AlreadySentError,
+  FloodError,
   LoginRequiredError,
   MaintenanceError,
+  PersonalInfoError,
+  ProfileAccessDeniedError,
+  ServiceException,
+  WaitingForAnswerError,
   isAlreadySentError,
   isConnectionError,
   isLoginRequiredError,
@@ -54,6 +60,56 @@ describe('typed errors', () => {
   it('an AlreadySentError without text has an empty message', () => {
     expect(new AlreadySentError().message).toBe('');
     expect(new AlreadySentError('Already sent').message).toBe('Already sent');
+  });
+});
+
+describe('the tests of errorKinds', () => {
+  class LaterLoginRequiredError extends LoginRequiredError {}
+  const made: readonly (readonly [string, Error])[] = [
+    ['isLoginRequiredError', new LoginRequiredError('why')],
+    ['isMaintenanceError', new MaintenanceError()],
+    ['isServiceException', new ServiceException('x')],
+    ['isProfileAccessDeniedError', new ProfileAccessDeniedError({ code: 'c', reason: 'r' })],
+    ['isAlreadySentError', new AlreadySentError()],
+    ['isPersonalInfoError', new PersonalInfoError()],
+    ['isFloodError', new FloodError()],
+    ['isWaitingForAnswerError', new WaitingForAnswerError()],
+    ['isLoginRequiredError', new LaterLoginRequiredError('why')],
+  ];
+  const tests = [...new Set(made.map(([test]) => test))] as const;
+  const run = (test: string, value: unknown) =>
+    (kinds[test as keyof typeof kinds] as (e: unknown) => boolean)(value);
+
+  it.each(made)('%s is the one test true for %s, as instanceof is', (own, error) => {
+    for (const test of tests) expect([test, run(test, error)]).toEqual([test, test === own]);
+  });
+
+  it.each([
+    ['an error of the same name', Object.assign(new Error(''), { name: 'LoginRequiredError' })],
+    ['a plain copy', { ...new MaintenanceError(), name: 'MaintenanceError' }],
+    ["the client's own error", new AxiosError('x', AxiosError.ERR_NETWORK)],
+    ['null', null],
+    ['a string', 'LoginRequiredError'],
+  ])('no test is true for %s', (_, value) => {
+    for (const test of tests) expect([test, run(test, value)]).toEqual([test, false]);
+  });
+
+  it.each([
+    ["the client's error", new AxiosError('x')],
+    ['a typed error of the client family', new MaintenanceError()],
+    ['a plain error', new Error('x')],
+    ['an object flagged false', { isAxiosError: false }],
+    ['an object flagged true', { isAxiosError: true }],
+    ['undefined', undefined],
+  ])('isHttpClientError agrees with the client for %s', (_, value) => {
+    expect(kinds.isHttpClientError(value)).toBe(isAxiosError(value));
+  });
+
+  it("uses the client's own codes", () => {
+    expect([kinds.networkErrorCode, kinds.cancelledErrorCode]).toEqual([
+      AxiosError.ERR_NETWORK,
+      AxiosError.ERR_CANCELED,
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, isAxiosError } from './axiosErrors';
+import { AxiosError } from './axiosErrors';
+import { enterErrorKind } from './errorKinds';
 import type { ServiceErrorRecord } from './records/serviceError';
 
 /**
@@ -7,6 +8,9 @@ import type { ServiceErrorRecord } from './records/serviceError';
  * error family, so axios hands them from an interceptor to the caller unchanged and they carry
  * the failed request's options (method, path, query). They have no code, no response and no
  * message of the client's.
+ *
+ * Code that only tells errors apart imports the tests from errorKinds instead, which does not
+ * bring the client's error class along.
  */
 
 function requestOptions(config?: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -20,6 +24,7 @@ export class LoginRequiredError extends AxiosError {
   constructor(reason: string, config?: InternalAxiosRequestConfig) {
     super('', undefined, requestOptions(config));
     this.name = 'LoginRequiredError';
+    enterErrorKind(this, 'LoginRequiredError');
     this.reason = reason;
   }
 }
@@ -29,6 +34,7 @@ export class MaintenanceError extends AxiosError {
   constructor(config?: InternalAxiosRequestConfig) {
     super('', undefined, requestOptions(config));
     this.name = 'MaintenanceError';
+    enterErrorKind(this, 'MaintenanceError');
   }
 }
 
@@ -40,6 +46,7 @@ export class ServiceException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ServiceException';
+    enterErrorKind(this, 'ServiceException');
   }
 
   override toString(): string {
@@ -54,6 +61,7 @@ export class ProfileAccessDeniedError extends Error {
   constructor(error: ServiceErrorRecord) {
     super(error.reason ?? '');
     this.name = 'ProfileAccessDeniedError';
+    enterErrorKind(this, 'ProfileAccessDeniedError');
     this.error = error;
   }
 }
@@ -66,6 +74,7 @@ export class AlreadySentError extends Error {
   constructor(message?: string) {
     super(message ?? '');
     this.name = 'AlreadySentError';
+    enterErrorKind(this, 'AlreadySentError');
   }
 }
 
@@ -73,6 +82,7 @@ export class PersonalInfoError extends Error {
   constructor() {
     super('');
     this.name = 'PersonalInfoError';
+    enterErrorKind(this, 'PersonalInfoError');
   }
 }
 
@@ -80,6 +90,7 @@ export class FloodError extends Error {
   constructor() {
     super('');
     this.name = 'FloodError';
+    enterErrorKind(this, 'FloodError');
   }
 }
 
@@ -87,40 +98,21 @@ export class WaitingForAnswerError extends Error {
   constructor() {
     super('');
     this.name = 'WaitingForAnswerError';
+    enterErrorKind(this, 'WaitingForAnswerError');
   }
 }
 
-export const isLoginRequiredError = (e: unknown): e is LoginRequiredError =>
-  e instanceof LoginRequiredError;
-export const isMaintenanceError = (e: unknown): e is MaintenanceError =>
-  e instanceof MaintenanceError;
-export const isServiceException = (e: unknown): e is ServiceException =>
-  e instanceof ServiceException;
-export const isProfileAccessDeniedError = (e: unknown): e is ProfileAccessDeniedError =>
-  e instanceof ProfileAccessDeniedError;
-export const isAlreadySentError = (e: unknown): e is AlreadySentError =>
-  e instanceof AlreadySentError;
-export const isPersonalInfoError = (e: unknown): e is PersonalInfoError =>
-  e instanceof PersonalInfoError;
-export const isFloodError = (e: unknown): e is FloodError => e instanceof FloodError;
-export const isWaitingForAnswerError = (e: unknown): e is WaitingForAnswerError =>
-  e instanceof WaitingForAnswerError;
-
-/** The time-out codes the transport raises (see requestTimeouts). */
-export const timeoutCodes = ['ETIMEDOUT', 'ECONNABORTED'] as const;
-
-/**
- * An error of the HTTP client of the kind connection error, time-out (connect, send or receive)
- * or cancelled: the member is most likely offline.
- */
-export function isConnectionError(e: unknown): boolean {
-  if (!isAxiosError(e) || e instanceof LoginRequiredError || e instanceof MaintenanceError) {
-    return false;
-  }
-  if (e.response) return false;
-  return (
-    e.code === AxiosError.ERR_NETWORK ||
-    e.code === AxiosError.ERR_CANCELED ||
-    (timeoutCodes as readonly (string | undefined)[]).includes(e.code)
-  );
-}
+export {
+  cancelledErrorCode,
+  isAlreadySentError,
+  isConnectionError,
+  isFloodError,
+  isLoginRequiredError,
+  isMaintenanceError,
+  isPersonalInfoError,
+  isProfileAccessDeniedError,
+  isServiceException,
+  isWaitingForAnswerError,
+  networkErrorCode,
+  timeoutCodes,
+} from './errorKinds';

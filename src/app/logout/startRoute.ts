@@ -1,6 +1,6 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
-import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errors';
+import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errorKinds';
 import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import { applyLoggedInUser } from '../analytics';
 import {

@@ -13,7 +13,7 @@ export {
   isFloodError,
   isLoginRequiredError,
   isMaintenanceError,
-} from '../../service/errors';
+} from '../../service/errorKinds';
 
 /** The reaction to `MaintenanceError`: the maintenance dialog, while the screen is still there. */
 export function onMaintenanceError(context: ScreenContext): Promise<void> {

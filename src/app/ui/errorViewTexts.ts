@@ -1,6 +1,6 @@
-import { isAxiosError } from '../../service/axiosErrors';
+import { isHttpClientError } from '../../service/errorKinds';
 import { describeError } from '../../service/describeError';
-import { isConnectionError, isMaintenanceError } from '../../service/errors';
+import { isConnectionError, isMaintenanceError } from '../../service/errorKinds';
 import { getLogger } from '../../platform/logging';
 import { isAppCodeUnavailableError } from './lazyModule';
 import type { S } from './texts/S';
@@ -45,7 +45,7 @@ const missingWebView = 'MissingWebViewPackageException';
 
 /** The code of a platform failure (a host bridge rejects with `{ code }`), not of the HTTP client. */
 function platformErrorCode(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || isAxiosError(error)) return undefined;
+  if (typeof error !== 'object' || error === null || isHttpClientError(error)) return undefined;
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' ? code : undefined;
 }

@@ -1,7 +1,7 @@
 import type { Logger } from '../../platform/logging';
 import { routePath } from '../../platform/navigation/location';
 import type { Navigator } from '../../platform/navigation/types';
-import { isLoginRequiredError } from '../../service/errors';
+import { isLoginRequiredError } from '../../service/errorKinds';
 import type { LoginRequiredError } from '../../service/errors';
 import type { ScreenContext } from './screenContext';
 
