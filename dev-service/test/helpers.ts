@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { ApiModule } from '../src/api';
 import { loadConfig, type ServiceConfig } from '../src/config';
@@ -34,6 +35,31 @@ export function testServer(
     ...(options.timeSource ? { timeSource: options.timeSource } : {}),
   });
   return { app, config };
+}
+
+/**
+ * One server for a test file: ready before its tests, its world reset before each, closed after.
+ */
+export function sharedTestServer(): TestServer {
+  let server: TestServer | undefined;
+  beforeAll(() => {
+    server = testServer();
+    return server.app.ready();
+  });
+  afterAll(() => server?.app.close());
+  beforeEach(() => server?.app.service.reset());
+  const current = (): TestServer => {
+    if (!server) throw new Error('the test server starts before the tests');
+    return server;
+  };
+  return {
+    get app() {
+      return current().app;
+    },
+    get config() {
+      return current().config;
+    },
+  };
 }
 
 export function demoMember(app: FastifyInstance, role: Member['demo'] = 'complete'): Member {

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalog } from '../src/world';
 import type { IcebreakerGame, Member } from '../src/world/types';
-import { appHeaders, testServer, type TestServer } from './helpers';
+import { appHeaders, sharedTestServer } from './helpers';
 import { signedInDemo, strangersOf } from './lookups';
 
-let server: TestServer;
-
-beforeAll(() => {
-  server = testServer();
-  return server.app.ready();
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.service.reset());
+const server = sharedTestServer();
 
 interface Given {
   field: string;

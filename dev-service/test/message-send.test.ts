@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dailyNewContactLimit } from '../src/api/contact-rules';
 import { actions, catalog } from '../src/world';
 import type { Member } from '../src/world/types';
-import { testServer, type TestServer } from './helpers';
+import { sharedTestServer } from './helpers';
 import { partnerWhere, signedInDemo, strangersOf } from './lookups';
 
-let server: TestServer;
-
-beforeAll(() => {
-  server = testServer();
-  return server.app.ready();
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.service.reset());
+const server = sharedTestServer();
 
 function send(
   kind: string,

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { actions } from '../src/world';
 import { longChatLength } from '../src/world/demo-story';
 import { chatMessageTypes, type Member } from '../src/world/types';
 import type { World } from '../src/world/world';
-import { testServer, type TestServer } from './helpers';
+import { sharedTestServer } from './helpers';
 import { partnerWhere, signedInDemo, strangersOf } from './lookups';
 
-let server: TestServer;
-
-beforeAll(() => {
-  server = testServer();
-  return server.app.ready();
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.service.reset());
+const server = sharedTestServer();
 
 type Json = Record<string, unknown>;
 interface Paging {

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Member } from '../src/world/types';
-import { appHeaders, sessionFor, testServer, type TestServer } from './helpers';
+import { appHeaders, sessionFor, sharedTestServer } from './helpers';
 import { signedInDemo, strangersOf } from './lookups';
 
-let server: TestServer;
-
-beforeAll(() => {
-  server = testServer();
-  return server.app.ready();
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.service.reset());
+const server = sharedTestServer();
 
 type Json = Record<string, unknown>;
 interface Page {

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appHeaders, sessionFor, testServer, type TestServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, sessionFor, sharedTestServer } from './helpers';
 import { partnerWhere, signedInDemo, strangersOf } from './lookups';
 
-let server: TestServer;
-
-beforeAll(() => {
-  server = testServer();
-  return server.app.ready();
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.service.reset());
+const server = sharedTestServer();
 
 function post(path: string, headers: Record<string, string>, partnerId: string, body?: unknown) {
   return server.app.inject({

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { sharedTestServer } from './helpers';
 import { signedInDemo, strangersOf } from './lookups';
 
-let server: TestServer;
-
-beforeAll(() => {
-  server = testServer();
-  return server.app.ready();
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.service.reset());
+const server = sharedTestServer();
 
 type Counters = { response: { new_visitors: number; new_messages: number } };
 
