@@ -1,10 +1,12 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readStoredCredentials } from '../../app/session/sessionStore';
 import { getLogger } from '../../platform/logging';
 import { profileShowJson, userJson } from '../../test/factories/users';
 import { connectServiceClients, startSessionTestRun } from '../../test/runs/sessionTestRun';
+import type { JsonObject } from '../../service/records/json';
 import { mockService } from '../../test/service/mockService';
 import { renderWithUi } from '../../test/ui/renderWithUi';
 import { ChangeEmailPage } from './ChangeEmailPage';
@@ -23,9 +25,9 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 /** The page above a settings screen, so that a success has somewhere to pop to. */
-async function openAbove(path: string, page: React.ReactNode) {
+function openAbove(path: string, page: ReactNode) {
   const ui = renderWithUi({ '/settings': null, [path]: page, '/logout': null });
-  await act(() => {
+  act(() => {
     void ui.navigator.push(path);
   });
   return ui;
@@ -49,15 +51,15 @@ describe('ChangePasswordPage', () => {
     ['new passwords that differ', false, 'old-pass', 'newpass1', 'newpass2'],
     ['a repeated password of three characters', false, 'old-pass', 'abc', 'abc'],
     ['all usable, the new two equal once trimmed', true, 'old-pass', ' newpass1', 'newpass1 '],
-  ])('%s: save shown %s', async (_, shown, current, next, repeated) => {
-    await openAbove('/settings/password', <ChangePasswordPage />);
+  ])('%s: save shown %s', (_, shown, current, next, repeated) => {
+    openAbove('/settings/password', <ChangePasswordPage />);
     fill(current, next, repeated);
     expect(saveButton() !== null).toBe(shown);
   });
 
   it('sends the trimmed passwords, stores the new one for the automatic sign-in and closes', async () => {
     service.answer('post', '/user-profile/changepwd.json', 200, { response: { result: true } });
-    const ui = await openAbove('/settings/password', <ChangePasswordPage />);
+    const ui = openAbove('/settings/password', <ChangePasswordPage />);
     fill(' old-pass ', 'brandnew99 ', ' brandnew99');
     fireEvent.click(saveButton()!);
     await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/settings'));
@@ -85,7 +87,7 @@ describe('ChangePasswordPage', () => {
     service.answer('post', '/user-profile/changepwd.json', 200, {
       response: { result: false, ...(errors ? { errors } : {}) },
     });
-    const ui = await openAbove('/settings/password', <ChangePasswordPage />);
+    const ui = openAbove('/settings/password', <ChangePasswordPage />);
     fill('old-pass', 'brandnew99', 'brandnew99');
     fireEvent.click(saveButton()!);
     expect(await snackBar()).toHaveTextContent(text);
@@ -96,7 +98,7 @@ describe('ChangePasswordPage', () => {
   it('logs a failed request without any of the passwords', async () => {
     const warn = vi.spyOn(getLogger('account.changePassword'), 'warn');
     service.answer('post', '/user-profile/changepwd.json', 500, {});
-    await openAbove('/settings/password', <ChangePasswordPage />);
+    openAbove('/settings/password', <ChangePasswordPage />);
     fill('old-pass', 'brandnew99', 'brandnew99');
     fireEvent.click(saveButton()!);
     expect(await snackBar()).toHaveTextContent('An error has occured.');
@@ -113,8 +115,8 @@ describe('DeleteProfilePage', () => {
     ['three characters', 'abc', true],
     ['three characters with spaces around them', '  abc ', true],
     ['four characters', 'abcd', false],
-  ])('a password of %s: button disabled %s', async (_, text, disabled) => {
-    await openAbove('/settings/delete_profile', <DeleteProfilePage />);
+  ])('a password of %s: button disabled %s', (_, text, disabled) => {
+    openAbove('/settings/delete_profile', <DeleteProfilePage />);
     typeInto('Enter your current password', text);
     if (disabled) expect(deleteButton()).toBeDisabled();
     else expect(deleteButton()).toBeEnabled();
@@ -125,7 +127,7 @@ describe('DeleteProfilePage', () => {
       response: { deleteProfile: {} },
       redirect: { location: '/site/', code: 302 },
     });
-    const ui = await openAbove('/settings/delete_profile', <DeleteProfilePage />);
+    const ui = openAbove('/settings/delete_profile', <DeleteProfilePage />);
     typeInto('Enter your current password', ' abcd ');
     fireEvent.click(deleteButton());
     await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/logout?type=deleteProfile'));
@@ -143,7 +145,7 @@ describe('DeleteProfilePage', () => {
     service.answer('post', '/user/deleteprofile.json', 200, {
       response: { deleteProfile: result },
     });
-    const ui = await openAbove('/settings/delete_profile', <DeleteProfilePage />);
+    const ui = openAbove('/settings/delete_profile', <DeleteProfilePage />);
     typeInto('Enter your current password', 'abcd');
     fireEvent.click(deleteButton());
     expect(await snackBar()).toHaveTextContent(text);
@@ -153,7 +155,7 @@ describe('DeleteProfilePage', () => {
   it('logs a failed request without the password', async () => {
     const warn = vi.spyOn(getLogger('account.deleteProfile'), 'warn');
     service.answer('post', '/user/deleteprofile.json', 500, {});
-    await openAbove('/settings/delete_profile', <DeleteProfilePage />);
+    openAbove('/settings/delete_profile', <DeleteProfilePage />);
     typeInto('Enter your current password', 'secret-word');
     fireEvent.click(deleteButton());
     expect(await snackBar()).toHaveTextContent('An error has occured.');
@@ -164,12 +166,12 @@ describe('DeleteProfilePage', () => {
 });
 
 describe('ChangeEmailPage', () => {
-  const serveProfile = (overrides: Record<string, unknown>) =>
+  const serveProfile = (overrides: JsonObject) =>
     service.answer('get', '/user-profile/show.json', 200, profileShowJson(userJson(1, overrides)));
 
   it('with a pending change: "Change:" with the pending address, the two buttons, no field', async () => {
     serveProfile({ show_email_not_confirmed: true, user_email_pending: 'next@example.test' });
-    await openAbove('/settings/email', <ChangeEmailPage />);
+    openAbove('/settings/email', <ChangeEmailPage />);
     expect(await screen.findByText('Change:')).toBeInTheDocument();
     expect(screen.getByText('next@example.test')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Resend confirmation mail' })).toBeInTheDocument();
@@ -182,7 +184,7 @@ describe('ChangeEmailPage', () => {
     ['active', {}, false],
   ])('the current address, %s: notice shown %s', async (_, overrides, notice) => {
     serveProfile(overrides);
-    await openAbove('/settings/email', <ChangeEmailPage />);
+    openAbove('/settings/email', <ChangeEmailPage />);
     expect(await screen.findByText('member1@example.test')).toBeInTheDocument();
     expect(screen.queryByText('Please enter a valid email address') !== null).toBe(notice);
   });
@@ -193,7 +195,7 @@ describe('ChangeEmailPage', () => {
     ['a plausible address', 'someone@example.test', true],
   ])('typing %s (%s): save shown %s', async (_, text, shown) => {
     serveProfile({});
-    await openAbove('/settings/email', <ChangeEmailPage />);
+    openAbove('/settings/email', <ChangeEmailPage />);
     typeInto(
       await screen.findByLabelText('Enter new email address').then(() => 'Enter new email address'),
       text,
@@ -206,7 +208,7 @@ describe('ChangeEmailPage', () => {
     service.answer('post', '/user-profile/changeemail.json', 200, {
       response: { result: false, errors: { user_email_pending: ['Already in use.', 'Other.'] } },
     });
-    await openAbove('/settings/email', <ChangeEmailPage />);
+    openAbove('/settings/email', <ChangeEmailPage />);
     await screen.findByLabelText('Enter new email address');
     typeInto('Enter new email address', 'someone@example.test');
     fireEvent.click(saveButton()!);
@@ -219,7 +221,7 @@ describe('ChangeEmailPage', () => {
     service.answer('post', '/user-profile/changeemailcancel.json', 200, {
       response: { result: true },
     });
-    const ui = await openAbove('/settings/email', <ChangeEmailPage />);
+    const ui = openAbove('/settings/email', <ChangeEmailPage />);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel Request' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent(
