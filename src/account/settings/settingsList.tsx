@@ -32,7 +32,6 @@ const SectionTitle = styled('h2')({
 });
 const SectionBody = styled('div')({
   background: AppColors.white,
-  '& > * + *': { borderTop: `1px solid ${tileDivider}` },
   '&[data-untitled]': { marginTop: 24 },
 });
 
@@ -62,8 +61,10 @@ const Row = styled(ButtonBase)({
   justifyContent: 'space-between',
   gap: 16,
   textAlign: 'left',
+  font: 'inherit',
   fontSize: 16,
   color: AppColors.darkText,
+  '&:not(:first-of-type)': { borderTop: `1px solid ${tileDivider}` },
   '&[data-centred]': { justifyContent: 'center', textAlign: 'center', fontSize: 14 },
   '&.Mui-disabled': { color: AppColors.secondaryText },
   '&.Mui-focusVisible': { background: AppColors.focusShade },
@@ -103,6 +104,7 @@ const SwitchRow = styled('div')({
   justifyContent: 'space-between',
   fontSize: 16,
   color: AppColors.darkText,
+  '&:not(:first-child)': { borderTop: `1px solid ${tileDivider}` },
 });
 
 export interface SwitchTileProps {
