@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { readStoredProfile } from '../../app/session/storedProfile';
 import { buildAppBar } from '../../app/ui/appBars';
 import { AppSizes } from '../../app/ui/AppStyles';
-import { AppColors, argb } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { ErrorView } from '../../app/ui/ErrorView';
 import { FillColumn, FillRest } from '../../app/ui/layout';
 import { useScreenContext } from '../../app/ui/screenContext';
@@ -20,7 +20,7 @@ const CodeRow = styled('div')({
   justifyContent: 'space-between',
   gap: 16,
   padding: `14px ${AppSizes.edge}px`,
-  background: argb(0xfffafafa),
+  background: AppColors.nearWhite,
   fontSize: 16,
   color: AppColors.darkText,
 });
@@ -28,7 +28,7 @@ const Note = styled('p')({
   margin: 0,
   padding: `12px ${AppSizes.edge}px`,
   fontSize: 13,
-  color: argb(0xff666666),
+  color: AppColors.noteGrey,
 });
 
 /** The member's personal code, which customer support asks for before sensitive changes. */

@@ -4,11 +4,8 @@ import { styled } from '@mui/material/styles';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { AppSizes } from '../../app/ui/AppStyles';
-import { AppColors, argb } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { plainUpperCase } from '../../app/ui/texts/plainUpperCase';
-
-/** The thin line between two tiles of a section. */
-const tileDivider = argb(0x1f000000);
 
 // The grouped lists of the settings screens: titled sections of plain, value and switch tiles on
 // the light background, each tile a full-width row.
@@ -64,7 +61,7 @@ const Row = styled(ButtonBase)({
   font: 'inherit',
   fontSize: 16,
   color: AppColors.darkText,
-  '&:not(:first-of-type)': { borderTop: `1px solid ${tileDivider}` },
+  '&:not(:first-of-type)': { borderTop: `1px solid ${AppColors.tileDivider}` },
   '&[data-centred]': { justifyContent: 'center', textAlign: 'center', fontSize: 14 },
   '&.Mui-disabled': { color: AppColors.secondaryText },
   '&.Mui-focusVisible': { background: AppColors.focusShade },
@@ -104,7 +101,7 @@ const SwitchRow = styled('div')({
   justifyContent: 'space-between',
   fontSize: 16,
   color: AppColors.darkText,
-  '&:not(:first-child)': { borderTop: `1px solid ${tileDivider}` },
+  '&:not(:first-child)': { borderTop: `1px solid ${AppColors.tileDivider}` },
 });
 
 export interface SwitchTileProps {
