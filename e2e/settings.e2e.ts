@@ -196,14 +196,21 @@ test('deleting the profile asks for the password and ends on the sign-in', async
   forgiveConsoleErrors(pageErrors, [failedResource(403)]);
 });
 
-test('the rating dialog, the sign-out and the pages of other screens', async ({ page }) => {
+test('the rating dialog, the version line, the search criteria tile and the sign-out', async ({
+  page,
+}) => {
   await signInToMatches(page);
   await openSettings(page);
   await tile(page, 'Rate us').click();
   await expect(page.getByRole('alertdialog')).toContainText('If you like our app, please rate it.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(tile(page, 'Version 0.1.0 (1)').or(tile(page, /^Version /))).toBeDisabled();
+  await expect(tile(page, /^Version \d+\.\d+\.\d+ \(\d+\)$/)).toBeDisabled();
+  // A screen of its own route: the router's page until it is built.
+  await tile(page, 'Search Criteria').click();
+  await expect(page).toHaveURL(/\/settings\/search_criteria$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/settings$/);
   await tile(page, 'Log out').click();
   await expect(page.getByRole('alertdialog')).toContainText('Are you sure?');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();

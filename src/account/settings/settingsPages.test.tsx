@@ -7,6 +7,8 @@ import type * as PushRegistration from '../../app/push/pushRegistration';
 import { readStoredProfile } from '../../app/session/storedProfile';
 import { GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
 import type { S } from '../../app/ui/texts/S';
+import { fakeLifecycle, setAppLifecycle } from '../../platform/lifecycle';
+import { browserStoreListing, setStoreListing } from '../../platform/storeListing';
 import { notificationTypes } from '../../service/records/enumerations';
 import { profileShowJson, userJson } from '../../test/factories/users';
 import { connectServiceClients, startSessionTestRun } from '../../test/runs/sessionTestRun';
@@ -119,6 +121,43 @@ describe('SettingsPage', () => {
       }),
     );
     expect(await screen.findByRole('button', { name: 'Notifications: Off' })).toBeInTheDocument();
+  });
+
+  it('"Rate us" confirmed: the store listing opens while foreground events are held back', async () => {
+    service.answer('get', '/newslettersetting/update.json', 200, {
+      response: { newslettersettings: flags() },
+    });
+    const lifecycle = fakeLifecycle();
+    setAppLifecycle(lifecycle);
+    const seen: string[] = [];
+    lifecycle.onForegroundBackground((event) => seen.push(event));
+    let openStore!: () => void;
+    const opened = new Promise<void>((resolve) => (openStore = resolve));
+    const asked: (string | undefined)[] = [];
+    setStoreListing({
+      open: (id) => {
+        asked.push(id);
+        lifecycle.send('background');
+        lifecycle.send('foreground');
+        return opened;
+      },
+    });
+    try {
+      openAbove('/settings', <SettingsPage />);
+      fireEvent.click(screen.getByRole('button', { name: 'Rate us' }));
+      const dialog = await screen.findByRole('alertdialog', { name: 'Share the Love' });
+      expect(dialog).toHaveTextContent('If you like our app, please rate it.');
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(asked).toEqual([undefined]));
+      await act(() => {
+        openStore();
+        return opened;
+      });
+      lifecycle.send('foreground');
+      expect(seen).toEqual(['foreground']);
+    } finally {
+      setStoreListing(browserStoreListing);
+    }
   });
 
   it('a failed newsletter request leaves the summary at "..." and shows nothing', async () => {
