@@ -79,7 +79,7 @@ export function currentPasswordHint(s: S): string {
 export function SaveAction({ s, onClick }: { readonly s: S; readonly onClick: () => void }) {
   return (
     <BarButton aria-label={s.pick('Kaydet', 'Save', 'Speichern')} onClick={onClick}>
-      <Icon glyph={Icons.check} size={AppSizes.icon} color={AppColors.white} />
+      <Icon glyph={Icons.done} size={AppSizes.icon} color={AppColors.white} />
     </BarButton>
   );
 }

@@ -11,9 +11,9 @@ const glyph = (codePoint: number) => codePoint as Glyph;
  */
 export const Icons = {
   arrowBack: glyph(0xe5c4),
-  check: glyph(0xe876),
   chevronRight: glyph(0xe5cc),
   close: glyph(0xe5cd),
+  done: glyph(0xe876),
   filterAlt: glyph(0xef4f),
   instantMix: glyph(0xe026),
   lock: glyph(0xe899),
