@@ -31,6 +31,8 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
+const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -41,6 +43,22 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/profile',
+    prepare: codeOfPage(profileCode),
+    build: () => <ProfilePage />,
+  },
+  {
+    path: '/profile/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(profileCode),
+    build: (route) => (
+      <ProfilePage
+        userIdCrypted={route.params.userId}
+        markAsVisited={boolQueryParam(route.query.markAsVisited, false)}
+      />
+    ),
+  },
   {
     path: '/users/matches',
     prepare: codeOfPage(userListCode),
