@@ -24,7 +24,8 @@ import {
   matchingPercent,
 } from './profileTexts';
 
-const textShadow = `0 1px 3px ${argb(0xcc000000)}`;
+// Dark enough that the white lines stay readable on any photo.
+const textShadow = `0 0 1px ${AppColors.black}, 0 1px 2px ${AppColors.black}`;
 
 const Header = styled('div')({
   position: 'relative',

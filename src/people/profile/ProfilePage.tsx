@@ -87,7 +87,7 @@ const Title = styled('h1')({
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  textShadow: '0 1px 2px rgba(0, 0, 0, 0.5)',
+  textShadow: `0 0 1px ${AppColors.black}, 0 1px 2px ${AppColors.black}`,
 });
 
 /** Appends an uploaded own photo; the first one becomes the profile photo at once. */
