@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { PictureRecord } from '../../service/records/picture';
-import { argb, AppColors } from './colors';
+import { AppColors } from './colors';
 import { Icon } from './Icon';
 import { Icons } from './icons';
 import type { S } from './texts/S';
@@ -19,19 +19,19 @@ const Strip = styled('div')({
   lineHeight: 1.3,
   padding: '3px 4px',
   pointerEvents: 'none',
+  background: AppColors.photoInReview,
+  '&[data-photo-status="declined"]': { background: AppColors.photoDeclined },
+  // The large strip is the same colour made opaque, and keeps its text above the bottom inset.
   '&[data-large]': {
+    background: AppColors.black,
     fontSize: 16,
     padding: '10px 16px',
     paddingBottom: 'calc(10px + env(safe-area-inset-bottom, 0px))',
   },
+  '&[data-large][data-photo-status="declined"]': { background: AppColors.red },
 });
 
 type ReviewedStatus = 'new' | 'declined';
-
-const colours: Record<ReviewedStatus, { small: string; large: string }> = {
-  new: { small: argb(0x88000000), large: argb(0xff000000) },
-  declined: { small: argb(0xb2ba0000), large: argb(0xffba0000) },
-};
 
 function statusText(s: S, status: ReviewedStatus): string {
   return status === 'new'
@@ -51,9 +51,8 @@ export function photoStatusOverlay(
 ): ReactElement | null {
   const status = picture.picture_status;
   if (status !== 'new' && status !== 'declined') return null;
-  const background = large ? colours[status].large : colours[status].small;
   return (
-    <Strip style={{ background }} data-large={large || undefined} data-photo-status={status}>
+    <Strip data-large={large || undefined} data-photo-status={status}>
       {large && (
         <Icon
           glyph={status === 'new' ? Icons.pending : Icons.warning}

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AppMenu } from '../../app/ui/AppMenu';
 import { BarButton } from '../../app/ui/appBars';
 import { AppSizes } from '../../app/ui/AppStyles';
-import { argb, AppColors } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { TintedSvg } from '../../app/ui/TintedSvg';
@@ -15,13 +15,13 @@ import { profileActionItems } from './profileActionItems';
 import type { ProfileAction, ProfileActionItem } from './profileActionItems';
 import { actionMenuLabel } from './profileTexts';
 
-const greyedColour = argb(0xffb3b3b3);
+const greyedColour = AppColors.greyedOnDark;
 
 const DarkMenu = styled(AppMenu)({
   '& .MuiPaper-root': { background: AppColors.darkMenu, color: AppColors.white },
   '& .MuiMenu-list': { padding: 0 },
 });
-const ThinDivider = styled(Divider)({ margin: 0, borderColor: argb(0x33ffffff) });
+const ThinDivider = styled(Divider)({ margin: 0, borderColor: AppColors.menuSeparator });
 const Item = styled(MenuItem)({
   minHeight: 48,
   gap: 6,

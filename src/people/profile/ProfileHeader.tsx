@@ -7,7 +7,7 @@ import photoIcon from '../../assets/svg/photo.svg';
 import smileSentIcon from '../../assets/svg/smile_sent.svg';
 import { AppSizes } from '../../app/ui/AppStyles';
 import { FilledButton } from '../../app/ui/buttons';
-import { argb, AppColors } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { UserPhoto } from '../../app/ui/photos';
@@ -49,7 +49,7 @@ const Avatar = styled(ButtonBase)({
   width: 'calc(100% / 3 - 10px)',
   aspectRatio: '1 / 1',
   margin: '0 25px',
-  border: `1px solid ${argb(0x66ffffff)}`,
+  border: `1px solid ${AppColors.photoFrame}`,
   overflow: 'hidden',
   flex: 'none',
 });
@@ -73,24 +73,27 @@ const Band = styled('div')({
   display: 'flex',
   gap: 16,
   padding: `8px ${AppSizes.edge}px`,
-  background: argb(0x66000000),
+  background: AppColors.photoShade,
   '& > *': { flex: 1, minWidth: 0 },
 });
 const Badge = styled('div')({
   marginLeft: 'auto',
   padding: '6px 10px',
   borderRadius: 8,
-  background: argb(0x66000000),
+  background: AppColors.photoShade,
   color: AppColors.white,
   textAlign: 'center',
   lineHeight: 1.2,
 });
+const BadgeLabel = styled('div')({ fontSize: 12 });
+// Twice as large as its label.
+const BadgeValue = styled('div')({ fontSize: 24 });
 const StarButton = styled(IconButton)({
   minWidth: 48,
   minHeight: 48,
   borderRadius: 4,
-  background: argb(0x66000000),
-  '&:hover': { background: argb(0x88000000) },
+  background: AppColors.photoShade,
+  '&:hover': { background: AppColors.photoShadeHover },
 });
 const SmileSentBox = styled('div')({
   height: AppSizes.filledButton,
@@ -105,8 +108,8 @@ const SmileSentBox = styled('div')({
 export function matchingBadge(s: S, value: number) {
   return (
     <Badge data-testid="matching-badge">
-      <div style={{ fontSize: 12 }}>{matchingLabel(s)}</div>
-      <div style={{ fontSize: 24 }}>{matchingPercent(s, value)}</div>
+      <BadgeLabel>{matchingLabel(s)}</BadgeLabel>
+      <BadgeValue>{matchingPercent(s, value)}</BadgeValue>
     </Badge>
   );
 }
@@ -143,7 +146,7 @@ function otherButtons({ s, profile, onMessage, onSmile }: ProfileHeaderProps): R
       />
       {smile.greyed ? (
         <SmileSentBox role="img" aria-label={smile.text} aria-disabled="true" data-smile="sent">
-          <TintedSvg src={smileSentIcon} color={argb(0xffb3b3b3)} width={24} />
+          <TintedSvg src={smileSentIcon} color={AppColors.greyedOnDark} width={24} />
         </SmileSentBox>
       ) : (
         <FilledButton

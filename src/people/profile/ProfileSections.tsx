@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
 import { AppSizes } from '../../app/ui/AppStyles';
-import { argb, AppColors } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { sectionHeader } from '../../app/ui/layout';
@@ -22,9 +22,7 @@ import {
 import type { ProfileAttribute, ProfileSection } from '../../service/records/profileAttribute';
 import type { UserRecord } from '../../service/records/user';
 
-const orange = argb(0xffff8800);
-const labelGrey = argb(0x8a000000);
-const separator = argb(0x1f000000);
+const labelGrey = AppColors.secondaryText;
 
 const Band = styled('div')({ background: AppColors.lightBackground, color: AppColors.darkText });
 const RowBox = styled('div')({
@@ -34,7 +32,7 @@ const RowBox = styled('div')({
   padding: `10px ${AppSizes.edge}px`,
   boxSizing: 'border-box',
   textAlign: 'left',
-  borderBottom: `1px solid ${separator}`,
+  borderBottom: `1px solid ${AppColors.rowSeparator}`,
 });
 const RowButton = RowBox.withComponent(ButtonBase);
 const RowText = styled('div')({ flex: 1, minWidth: 0 });
@@ -53,6 +51,8 @@ const Note = styled('div')({
   gap: 4,
   fontSize: 13,
   marginTop: 2,
+  color: AppColors.reviewOrange,
+  '&[data-review="notapproved"]': { color: AppColors.red },
 });
 
 export interface ProfileSectionsProps {
@@ -68,10 +68,9 @@ function reviewNote(s: S, profile: UserRecord, attribute: ProfileAttribute): Rea
   const text = reviewNoteText(s, status);
   if (text === undefined) return null;
   const refused = status === 'notapproved';
-  const colour = refused ? AppColors.red : orange;
   return (
-    <Note style={{ color: colour }} data-review={status}>
-      <Icon glyph={refused ? Icons.warning : Icons.schedule} size={14} color={colour} />
+    <Note data-review={status}>
+      <Icon glyph={refused ? Icons.warning : Icons.schedule} size={14} />
       {text}
     </Note>
   );

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import conversationsPicture from '../../assets/profile/conversations.webp';
 import { AppSizes } from '../../app/ui/AppStyles';
 import { FilledButton } from '../../app/ui/buttons';
-import { argb, AppColors } from '../../app/ui/colors';
+import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { photoStatusOverlay } from '../../app/ui/photoStatusOverlay';
@@ -12,19 +12,20 @@ import type { S } from '../../app/ui/texts/S';
 import type { UserRecord } from '../../service/records/user';
 import { changeEmailText, emailBannerText, inContactText, photoLabel } from './profileTexts';
 
-const contactBrown = argb(0xffb58200);
+const contactBrown = AppColors.contactText;
 
 const ContactRow = styled(ButtonBase)({
   display: 'flex',
   width: '100%',
   gap: 12,
   padding: `8px ${AppSizes.edge}px`,
-  background: argb(0xfffff5db),
+  background: AppColors.contactBand,
   color: contactBrown,
   fontSize: 15,
   textAlign: 'left',
   justifyContent: 'flex-start',
 });
+const ContactText = styled('span')({ flex: 1 });
 const EmailBand = styled('div')({
   background: AppColors.white,
   padding: AppSizes.edge,
@@ -54,7 +55,7 @@ export function buildInContactBanner(s: S, onTap: () => void) {
   return (
     <ContactRow onClick={onTap} data-testid="in-contact-banner">
       <img src={conversationsPicture} alt="" width={40} />
-      <span style={{ flex: 1 }}>{inContactText(s)}</span>
+      <ContactText>{inContactText(s)}</ContactText>
       <Icon glyph={Icons.chevronRight} size={AppSizes.icon} color={contactBrown} />
     </ContactRow>
   );
