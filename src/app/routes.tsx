@@ -60,6 +60,8 @@ const deleteProfileCode = lazyModule(
   () => import('../account/settings/DeleteProfilePage'),
 );
 const DeleteProfilePage = lazyPage(deleteProfileCode, (m) => m.DeleteProfilePage);
+const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
+const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -70,6 +72,22 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/profile',
+    prepare: codeOfPage(profileCode),
+    build: () => <ProfilePage />,
+  },
+  {
+    path: '/profile/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(profileCode),
+    build: (route) => (
+      <ProfilePage
+        userIdCrypted={route.params.userId}
+        markAsVisited={boolQueryParam(route.query.markAsVisited, false)}
+      />
+    ),
+  },
   {
     path: '/users/matches',
     prepare: codeOfPage(userListCode),

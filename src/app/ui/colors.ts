@@ -70,4 +70,21 @@ export const AppColors = {
   nearWhite: argb(0xfffafafa),
   /** Notes in small grey type below a setting. */
   noteGrey: argb(0xff666666),
+  /** The note of an own answer in review. */
+  reviewOrange: argb(0xffff8800),
+  /** Greyed entries of the dark action menu, and the smile box once a smile was sent. */
+  greyedOnDark: argb(0xffb3b3b3),
+  /** Lines between rows of a list, and between entries of the dark menu. */
+  rowSeparator: argb(0x1f000000),
+  menuSeparator: argb(0x33ffffff),
+  /** Boxes and bands over a profile's photos. */
+  photoShade: argb(0x66000000),
+  photoShadeHover: argb(0x88000000),
+  photoFrame: argb(0x66ffffff),
+  /** The "already in contact" band and its text. */
+  contactBand: argb(0xfffff5db),
+  contactText: argb(0xffb58200),
+  /** The review strips of own photos: small over the photo, large (opaque) in the gallery. */
+  photoInReview: argb(0x88000000),
+  photoDeclined: argb(0xb2ba0000),
 } as const;
