@@ -7,6 +7,7 @@ import { continuationOf } from './launch';
 import { boolQueryParam, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
+import type { UserRecord } from '../service/records/user';
 
 /*
  * The app's route table. Every screen is loaded when its route is first shown, so the first
@@ -31,6 +32,11 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const icebreakerCode = lazyModule(
+  'icebreaker page',
+  () => import('../messaging/icebreaker/IcebreakerPage'),
+);
+const IcebreakerPage = lazyPage(icebreakerCode, (m) => m.IcebreakerPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -40,7 +46,23 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
   };
 }
 
+/** A member record handed over with a navigation; a reload loses it, and the page loads one. */
+function userRecordOfExtra(extra: unknown): UserRecord | undefined {
+  return typeof extra === 'object' && extra !== null ? extra : undefined;
+}
+
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/chat/:userId/icebreaker',
+    transition: 'slide',
+    prepare: codeOfPage(icebreakerCode),
+    build: (route) => (
+      <IcebreakerPage
+        partnerIdCrypted={route.params.userId ?? ''}
+        partner={userRecordOfExtra(route.extra)}
+      />
+    ),
+  },
   {
     path: '/users/matches',
     prepare: codeOfPage(userListCode),
