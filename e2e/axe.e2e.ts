@@ -9,6 +9,7 @@ import {
   signIn,
   signInToMatches,
 } from './support';
+import { chatPartners, flag, noteAppHeaders } from './serviceReads';
 
 test.use({ locale: 'en-US' });
 
@@ -124,6 +125,34 @@ function tab(location: string, name: string, listType: string): Scanned {
   };
 }
 
+/** The game with a seeded partner: none yet (start), or finished (result). */
+function icebreaker(name: string, state: 'start' | 'result', firstTime = false): Scanned {
+  return {
+    name,
+    async open(page) {
+      noteAppHeaders(page);
+      await signInToMatches(page);
+      const partner = (await chatPartners(page)).find(
+        (p) =>
+          flag(p.user_icebreaker_performed) === (state === 'result') &&
+          flag(p.user_icebreaker_received) === (state === 'result'),
+      );
+      if (!firstTime) {
+        await page.evaluate(() => localStorage.setItem('icebreaker_first_time', 'false'));
+      }
+      await page.goto(`/chat/${partner?.user_id_crypted}/icebreaker`);
+      const shown = firstTime
+        ? 'Send Icebreaker'
+        : state === 'start'
+          ? 'Send Icebreaker'
+          : 'Send message';
+      await expect(page.getByRole('button', { name: shown, exact: true })).toBeVisible();
+      if (state === 'start' && !firstTime)
+        await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  };
+}
+
 const scanned: readonly Scanned[] = [
   {
     name: 'the sign-in screen',
@@ -176,6 +205,9 @@ const scanned: readonly Scanned[] = [
       await expect(dialog).toHaveAccessibleDescription('The e-mail address or password is wrong.');
     },
   },
+  icebreaker('the icebreaker introduction', 'start', true),
+  icebreaker('the icebreaker questions', 'start'),
+  icebreaker('the icebreaker result', 'result'),
   {
     name: 'the error page',
     async open(page) {

@@ -30,6 +30,7 @@ import {
   signInToMatches,
   workerInControl,
 } from './support';
+import { chatPartners, flag, noteAppHeaders } from './serviceReads';
 
 /**
  * Every built screen under every failure the local service (or the browser) can bring about: the
@@ -468,6 +469,40 @@ const screens: readonly Screen[] = [
       await expect(target(c)).toHaveCount(0);
     },
   },
+  {
+    // Opened by its address, as a push notification opens it; the game of a finished round.
+    name: 'icebreaker',
+    signedIn: true,
+    paths: ['/message-icebreaker-question/show.json'],
+    loadsThePage: true,
+    // A lost session met by the session start of a page load is the first row's case.
+    notApplicable: ['expired session'],
+    load: async (c) => {
+      noteAppHeaders(c.page);
+      await showMatches(c.page);
+      const partner = (await chatPartners(c.page)).find(
+        (p) => flag(p.user_icebreaker_performed) && flag(p.user_icebreaker_received),
+      );
+      c.target = c.page.locator(
+        `[data-page-location="/chat/${partner?.user_id_crypted}/icebreaker"]`,
+      );
+      await c.page.evaluate(() => localStorage.setItem('icebreaker_first_time', 'false'));
+    },
+    enter: async (c) => {
+      await c.page.goto(icebreakerLocation(c));
+    },
+    shows: async (c, kind) => {
+      // Every load failure of the game is told by the error view; there is no retry in place.
+      // Offline, the session start of the page load tells it first, in its dialog.
+      const view = target(c).getByRole('alert').or(c.page.getByRole('alertdialog')).first();
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+    },
+    recover: async (c) => {
+      await c.page.goto(icebreakerLocation(c));
+      await expect(target(c).getByRole('button', { name: 'Send message' })).toBeVisible();
+    },
+  },
 ];
 
 const removeLabel = /^Remove (match|contact)$/;
@@ -480,6 +515,12 @@ function target(c: Case): Locator {
 }
 
 const starOf = (c: Case) => target(c).getByRole('button', { name: 'Favorite' });
+
+function icebreakerLocation(c: Case): string {
+  const location = /data-page-location="([^"]+)"/.exec(String(target(c)))?.[1];
+  if (location === undefined) throw new Error('no icebreaker partner chosen');
+  return location;
+}
 
 async function scrollToEnd(page: Page) {
   await grid(page, 'matches')
