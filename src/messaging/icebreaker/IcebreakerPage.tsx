@@ -229,9 +229,8 @@ export function IcebreakerPage({ partnerIdCrypted, partner: given }: IcebreakerP
     const result = await navigator.push<ProfilePageResult>(location);
     if (!result || !context.isMounted()) return;
     if (result.removed) {
-      // The openers understand a removal only from the chat's own result.
-      const removed: ChatPageResult = { removed: true };
-      if (navigator.canPop()) navigator.pop(removed);
+      // The openers await a send result and nothing else: they get what was sent, if anything.
+      if (navigator.canPop()) navigator.pop(sendResult.current);
       else leaveModule(navigator.currentLocation());
       return;
     }
