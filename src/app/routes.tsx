@@ -37,6 +37,13 @@ const icebreakerCode = lazyModule(
   () => import('../messaging/icebreaker/IcebreakerPage'),
 );
 const IcebreakerPage = lazyPage(icebreakerCode, (m) => m.IcebreakerPage);
+const activitiesCode = lazyModule(
+  'activities page',
+  () => import('../people/activities/ActivitiesPage'),
+);
+const ActivitiesPage = lazyPage(activitiesCode, (m) => m.ActivitiesPage);
+const reportCode = lazyModule('report page', () => import('../people/report/ReportUserPage'));
+const ReportUserPage = lazyPage(reportCode, (m) => m.ReportUserPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -77,6 +84,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/favorites',
     prepare: codeOfPage(userListCode),
     build: () => <UserListPage listType={ListType.favorites} />,
+  },
+  {
+    path: '/users/activities',
+    prepare: codeOfPage(activitiesCode),
+    build: () => <ActivitiesPage />,
+  },
+  {
+    // The query is not read: a report names the member only.
+    path: '/profile/:userId/report',
+    prepare: codeOfPage(reportCode),
+    build: (route) => <ReportUserPage partnerIdCrypted={route.params.userId ?? ''} />,
   },
   {
     path: '/logout',
