@@ -113,7 +113,7 @@ export const ActivityRow = memo(function ActivityRow({
       <Texts>
         <TitleLine>
           {favourite && (
-            <Star>
+            <Star data-favourite="">
               <Icon glyph={Icons.star} size={20} fill />
             </Star>
           )}
