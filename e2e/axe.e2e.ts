@@ -205,6 +205,32 @@ const scanned: readonly Scanned[] = [
       await expect(dialog).toHaveAccessibleDescription('The e-mail address or password is wrong.');
     },
   },
+  {
+    name: 'the activities',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/users/activities');
+      await expect(page.locator('[data-activity-row]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the activities filter menu',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/users/activities');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('menuitemradio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the report',
+    async open(page) {
+      await signInToMatches(page);
+      const id = await cards(page, 'matches').first().getAttribute('data-user-card');
+      await page.goto(`/profile/${id}/report`);
+      await page.getByRole('radio').first().check();
+    },
+  },
   icebreaker('the icebreaker introduction', 'start', true),
   icebreaker('the icebreaker questions', 'start'),
   icebreaker('the icebreaker result', 'result'),

@@ -1,6 +1,5 @@
 import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
-import Radio from '@mui/material/Radio';
 import { styled } from '@mui/material/styles';
 import { AppMenu } from '../../app/ui/AppMenu';
 import { AppColors } from '../../app/ui/colors';
@@ -19,6 +18,27 @@ export interface ActivityFilterMenuListProps {
 
 const FilterMenu = styled(AppMenu)({ '& .MuiMenu-list': { padding: 0 } });
 const FlatDivider = styled(Divider)({ margin: 0 });
+/** The radio mark, drawn only: the item itself is the menu's radio for assistive technology. */
+const RadioMark = styled('span')({
+  width: 20,
+  height: 20,
+  margin: 9,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: `2px solid ${AppColors.disabledGrey}`,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 'none',
+  '&[data-checked]': { borderColor: AppColors.selectionGreen },
+  '&[data-checked]::after': {
+    content: '""',
+    width: 10,
+    height: 10,
+    borderRadius: '50%',
+    background: AppColors.selectionGreen,
+  },
+});
 const FilterItem = styled(MenuItem)({
   height: 48,
   minHeight: 48,
@@ -49,7 +69,7 @@ export function ActivityFilterMenuList({ notifier, anchor, onClose }: ActivityFi
             onClose();
           }}
         >
-          <Radio checked={chosen === filter} tabIndex={-1} size="small" disableRipple />
+          <RadioMark aria-hidden data-checked={chosen === filter || undefined} />
           {activityFilterLabel(s, filter)}
         </FilterItem>,
       ])}
