@@ -9,6 +9,7 @@ import {
   signIn,
   signInToMatches,
 } from './support';
+import { chatPartners, flag, noteAppHeaders } from './serviceReads';
 
 test.use({ locale: 'en-US' });
 
@@ -143,6 +144,34 @@ function settingsPage(name: string, tile: string, ready: (page: Page) => Locator
   };
 }
 
+/** The game with a seeded partner: none yet (start), or finished (result). */
+function icebreaker(name: string, state: 'start' | 'result', firstTime = false): Scanned {
+  return {
+    name,
+    async open(page) {
+      noteAppHeaders(page);
+      await signInToMatches(page);
+      const partner = (await chatPartners(page)).find(
+        (p) =>
+          flag(p.user_icebreaker_performed) === (state === 'result') &&
+          flag(p.user_icebreaker_received) === (state === 'result'),
+      );
+      if (!firstTime) {
+        await page.evaluate(() => localStorage.setItem('icebreaker_first_time', 'false'));
+      }
+      await page.goto(`/chat/${partner?.user_id_crypted}/icebreaker`);
+      const shown = firstTime
+        ? 'Send Icebreaker'
+        : state === 'start'
+          ? 'Send Icebreaker'
+          : 'Send message';
+      await expect(page.getByRole('button', { name: shown, exact: true })).toBeVisible();
+      if (state === 'start' && !firstTime)
+        await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  };
+}
+
 const scanned: readonly Scanned[] = [
   {
     name: 'the sign-in screen',
@@ -213,6 +242,35 @@ const scanned: readonly Scanned[] = [
       await expect(page.getByRole('menuitem', { name: 'Report User' })).toBeVisible();
     },
   },
+  {
+    name: 'the activities',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/users/activities');
+      await expect(page.locator('[data-activity-row]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the activities filter menu',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/users/activities');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('menuitemradio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the report',
+    async open(page) {
+      await signInToMatches(page);
+      const id = await cards(page, 'matches').first().getAttribute('data-user-card');
+      await page.goto(`/profile/${id}/report`);
+      await page.getByRole('radio').first().check();
+    },
+  },
+  icebreaker('the icebreaker introduction', 'start', true),
+  icebreaker('the icebreaker questions', 'start'),
+  icebreaker('the icebreaker result', 'result'),
   {
     name: 'the error page',
     async open(page) {

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loginButton, signIn, userCards } from './support';
+import { chatPartners, flag, noteAppHeaders } from './serviceReads';
 
 test.use({ locale: 'en-US' });
 
@@ -69,6 +70,24 @@ const roads: readonly Road[] = [
       await expect(page).toHaveURL(/\/users\/matches$/);
       await userCards(page, 'matches').first().locator('button[aria-label]').first().click();
       await expect(page.locator('[data-profile="other"]')).toBeVisible();
+    },
+  },
+  {
+    // Signed in through the form, then the game opened by its address (a push notification's
+    // way in); counted from the sign-in page's load, as the matches.
+    screen: 'icebreaker game after sign-in, cold cache',
+    budgetKb: 240,
+    goalKb: 230,
+    reach: async (page) => {
+      noteAppHeaders(page);
+      await signIn(page);
+      await expect(page).toHaveURL(/\/users\/matches$/);
+      const partner = (await chatPartners(page)).find(
+        (p) => flag(p.user_icebreaker_performed) && flag(p.user_icebreaker_received),
+      );
+      await page.evaluate(() => localStorage.setItem('icebreaker_first_time', 'false'));
+      await page.goto(`/chat/${partner?.user_id_crypted}/icebreaker`);
+      await expect(page.getByRole('button', { name: 'Send message' })).toBeVisible();
     },
   },
 ];

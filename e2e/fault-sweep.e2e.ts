@@ -30,6 +30,7 @@ import {
   signInToMatches,
   workerInControl,
 } from './support';
+import { chatPartners, flag, noteAppHeaders } from './serviceReads';
 
 /**
  * Every built screen under every failure the local service (or the browser) can bring about: the
@@ -299,6 +300,9 @@ const screens: readonly Screen[] = [
     paths: ['/session/login.json'],
     notApplicable: ['expired session'],
     // The sign-in sends no session: a refusal for a lost one is just a failure there.
+    // The service's own refusal of a second report (400) is the browser's line to forgive.
+    handledFailureLine:
+      /^console error: Failed to load resource: the server responded with a status of 400/,
     kindOf: (fault) => (fault.name === '403 login_required' ? 'generic' : fault.kind),
     load: async (c) => {
       // The dialogs' code comes a moment after the first screen: a dialog asked for before it
@@ -382,6 +386,9 @@ const screens: readonly Screen[] = [
     signedIn: true,
     paths: ['/user-favourite/add.json'],
     // The card's own rule: every failure of the star has its snack bar.
+    // The service's own refusal of a second report (400) is the browser's line to forgive.
+    handledFailureLine:
+      /^console error: Failed to load resource: the server responded with a status of 400/,
     kindOf: (fault) => (fault.kind === 'maintenance' ? 'generic' : fault.kind),
     load: async (c) => {
       await showMatches(c.page);
@@ -555,6 +562,134 @@ const screens: readonly Screen[] = [
       await openFirstProfile(c.page);
     },
   },
+
+  {
+    // Opened by its address, as a push notification opens it; the game of a finished round.
+    name: 'icebreaker',
+    signedIn: true,
+    paths: ['/message-icebreaker-question/show.json'],
+    loadsThePage: true,
+    // A lost session met by the session start of a page load is the first row's case.
+    notApplicable: ['expired session'],
+    load: async (c) => {
+      noteAppHeaders(c.page);
+      await showMatches(c.page);
+      const partner = (await chatPartners(c.page)).find(
+        (p) => flag(p.user_icebreaker_performed) && flag(p.user_icebreaker_received),
+      );
+      c.target = c.page.locator(
+        `[data-page-location="/chat/${partner?.user_id_crypted}/icebreaker"]`,
+      );
+      await c.page.evaluate(() => localStorage.setItem('icebreaker_first_time', 'false'));
+    },
+    enter: async (c) => {
+      await c.page.goto(icebreakerLocation(c));
+    },
+    shows: async (c, kind) => {
+      // Every load failure of the game is told by the error view; there is no retry in place.
+      // Offline, the session start of the page load tells it first, in its dialog.
+      const view = target(c).getByRole('alert').or(c.page.getByRole('alertdialog')).first();
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+    },
+    recover: async (c) => {
+      await c.page.goto(icebreakerLocation(c));
+      await expect(target(c).getByRole('button', { name: 'Send message' })).toBeVisible();
+    },
+  },
+  {
+    name: 'activities',
+    signedIn: true,
+    paths: ['/user-activity/list.json'],
+    load: async (c) => {
+      await showMatches(c.page);
+      await openMenu(c.page);
+    },
+    enter: (c) => menu(c.page).getByRole('button', { name: 'Activities' }).click(),
+    // A first page that fails shows the error view, maintenance too: the list has no dialog.
+    shows: async (c, kind) => {
+      const view = c.page.locator('[data-activities]').getByRole('alert');
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+    },
+    recover: async (c) => {
+      await pullToRefresh(c.page, c.page.locator('[data-activities]'));
+      await expect(c.page.locator('[data-activity-row]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'activities: the next page',
+    signedIn: true,
+    paths: ['/user-activity/list.json'],
+    handledFailureLine: /^console error: load more ListType\.activities failed: /,
+    load: async (c) => {
+      await c.page.goto('/users/activities');
+      await expect(c.page.locator('[data-activity-row]').first()).toBeVisible();
+    },
+    enter: (c) => scrollActivitiesToEnd(c.page),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') await expectMaintenanceDialogAndClose(c.page);
+      await expect(c.page.locator('[data-activities]').getByRole('progressbar')).toHaveCount(0, {
+        timeout: 8000,
+      });
+      await expect(c.page.locator('[data-activity-row]').first()).toBeAttached();
+    },
+    recover: async (c) => {
+      const before = await c.page.locator('[data-activity-row]').count();
+      await expect
+        .poll(async () => {
+          await c.page
+            .locator('[data-activities-scroller]')
+            .evaluate((el) => el.scrollBy({ top: -400 }));
+          await scrollActivitiesToEnd(c.page);
+          return (await requestsTo(c.request, '/user-activity/list.json')).some(
+            (r) => r.status === 200 && r.query.page === '1',
+          );
+        })
+        .toBe(true);
+      expect(before).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'report: the send',
+    signedIn: true,
+    paths: ['/user-partner/report.json'],
+    // Every refusal of the service closes the report with its status; what the app meets on the
+    // way (maintenance aside) is the generic error.
+    // The service's own refusal of a second report (400) is the browser's line to forgive.
+    handledFailureLine:
+      /^console error: Failed to load resource: the server responded with a status of 400/,
+    kindOf: (fault) =>
+      fault.kind === 'noInternet' || fault.kind === 'maintenance' || fault.kind === 'lostSession'
+        ? fault.kind
+        : 'generic',
+    notApplicable: ['500', 'malformed body'],
+    load: async (c) => {
+      await showMatches(c.page);
+      const id = await cards(c.page, 'matches').nth(2).getAttribute('data-user-card');
+      await c.page.goto(`/profile/${id}/report`);
+      await c.page.getByRole('radio').first().check();
+      // Opened by its address, nothing lies beneath: the report hands control to the host app.
+      await c.page.evaluate(() =>
+        window.addEventListener('morvi:leave-module', () =>
+          document.body.setAttribute('data-left', 'yes'),
+        ),
+      );
+    },
+    enter: (c) => c.page.getByRole('button', { name: 'SEND' }).click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') await expectMaintenanceDialogAndClose(c.page);
+      else await expect(c.page.getByText('An error has occured.')).toBeVisible();
+      await expect(c.page.getByRole('radio').first()).toBeChecked();
+    },
+    recover: async (c) => {
+      const send = c.page.getByRole('button', { name: 'SEND' });
+      await expect(send).toBeEnabled();
+      await send.click();
+      // Taken the first time, refused as already reported by later cases: either closes.
+      await expect(c.page.locator('body')).toHaveAttribute('data-left', 'yes');
+    },
+  },
 ];
 
 /**
@@ -613,6 +748,18 @@ async function openFirstProfile(page: Page) {
 }
 
 const starOf = (c: Case) => target(c).getByRole('button', { name: 'Favorite' });
+
+async function scrollActivitiesToEnd(page: Page) {
+  await page
+    .locator('[data-activities-scroller]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+function icebreakerLocation(c: Case): string {
+  const location = /data-page-location="([^"]+)"/.exec(String(target(c)))?.[1];
+  if (location === undefined) throw new Error('no icebreaker partner chosen');
+  return location;
+}
 
 async function scrollToEnd(page: Page) {
   await grid(page, 'matches')

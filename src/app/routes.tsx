@@ -7,6 +7,7 @@ import { continuationOf } from './launch';
 import { boolQueryParam, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
+import type { UserRecord } from '../service/records/user';
 
 /*
  * The app's route table. Every screen is loaded when its route is first shown, so the first
@@ -62,6 +63,18 @@ const deleteProfileCode = lazyModule(
 const DeleteProfilePage = lazyPage(deleteProfileCode, (m) => m.DeleteProfilePage);
 const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
 const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
+const icebreakerCode = lazyModule(
+  'icebreaker page',
+  () => import('../messaging/icebreaker/IcebreakerPage'),
+);
+const IcebreakerPage = lazyPage(icebreakerCode, (m) => m.IcebreakerPage);
+const activitiesCode = lazyModule(
+  'activities page',
+  () => import('../people/activities/ActivitiesPage'),
+);
+const ActivitiesPage = lazyPage(activitiesCode, (m) => m.ActivitiesPage);
+const reportCode = lazyModule('report page', () => import('../people/report/ReportUserPage'));
+const ReportUserPage = lazyPage(reportCode, (m) => m.ReportUserPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -69,6 +82,11 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
     type: parseEnumParam(logoutReasons, query.type, LogoutReason.sessionId),
     afterRegistration: boolQueryParam(query.afterRegistration, false),
   };
+}
+
+/** A member record handed over with a navigation; a reload loses it, and the page loads one. */
+function userRecordOfExtra(extra: unknown): UserRecord | undefined {
+  return typeof extra === 'object' && extra !== null ? extra : undefined;
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -85,6 +103,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       <ProfilePage
         userIdCrypted={route.params.userId}
         markAsVisited={boolQueryParam(route.query.markAsVisited, false)}
+      />
+    ),
+  },
+  {
+    path: '/chat/:userId/icebreaker',
+    transition: 'slide',
+    prepare: codeOfPage(icebreakerCode),
+    build: (route) => (
+      <IcebreakerPage
+        partnerIdCrypted={route.params.userId ?? ''}
+        partner={userRecordOfExtra(route.extra)}
       />
     ),
   },
@@ -139,6 +168,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     transition: 'slide',
     prepare: codeOfPage(deleteProfileCode),
     build: () => <DeleteProfilePage />,
+  },
+  {
+    path: '/users/activities',
+    prepare: codeOfPage(activitiesCode),
+    build: () => <ActivitiesPage />,
+  },
+  {
+    // The query is not read: a report names the member only.
+    path: '/profile/:userId/report',
+    prepare: codeOfPage(reportCode),
+    build: (route) => <ReportUserPage partnerIdCrypted={route.params.userId ?? ''} />,
   },
   {
     path: '/logout',

@@ -8,6 +8,7 @@ import * as optionSets from './option-sets';
 import * as pushRegistration from './push-registration';
 import * as session from './session';
 import * as userPartner from './user-partner';
+import * as userPartnerReport from './user-partner-report';
 import * as profileVisit from './profile-visit';
 import * as userFavourite from './user-favourite';
 import * as userLists from './user-lists';
@@ -30,6 +31,7 @@ export const apiModules: readonly ApiModule[] = [
   message,
   messageIcebreakerQuestion,
   userPartner,
+  userPartnerReport,
   userStatus,
   userLists,
   profileVisit,

@@ -61,6 +61,8 @@ export const AppColors = {
   fieldText: argb(0xdd000000),
   fieldHint: argb(0x61000000),
   skeletonSeparator: argb(0xffd4d3d8),
+  /** An app-bar text button on the red while it cannot act (the report's send). */
+  disabledBarText: argb(0xffd15959),
   skeletonBase: argb(0xffebebf4),
   skeletonHighlight: argb(0xfff4f4f4),
   skeletonIcon: argb(0xff9e9e9e),
