@@ -28,10 +28,10 @@ import {
   icebreakerRefusedText,
   messageNotAllowedText,
   photoReleaseText,
-  reportResultText,
   smileFailedText,
   smileSentText,
 } from './profileTexts';
+import { openReportUser } from '../report/openReportUser';
 
 const log = getLogger('people.profile');
 
@@ -75,7 +75,7 @@ export function onProfileAction(screen: ProfileScreen, action: ProfileAction): P
     case 'deleteContact':
       return removeContactFromProfile(screen);
     case 'reportUser':
-      return openReportUser(screen);
+      return openReportUser(screen.context, screen.userIdCrypted);
   }
 }
 
@@ -248,13 +248,4 @@ export async function removeContactFromProfile(screen: ProfileScreen): Promise<v
   if (result?.removed !== true || !context.isMounted()) return;
   screen.leaveRemoved();
   showErrorMessage(context, removedSnackText(context.s), { success: true });
-}
-
-export async function openReportUser(screen: ProfileScreen): Promise<void> {
-  const { context } = screen;
-  const status = await context.navigator.push<number>(
-    locationOf('/profile/:userId/report', { userId: screen.userIdCrypted }),
-  );
-  if (status === undefined || !context.isMounted()) return;
-  showErrorMessage(context, reportResultText(context.s, status), { success: status === 200 });
 }

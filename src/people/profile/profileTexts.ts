@@ -91,25 +91,3 @@ export function photoReleaseText(s: S, withdraw: boolean, done: boolean): string
         'Fotofreigabe fehlgeschlagen',
       );
 }
-
-export function reportResultText(s: S, status: number): string {
-  if (status === 200) {
-    return s.pick(
-      'Profil başarıyla raporlandı',
-      'User successfully reported',
-      'Profil erfolgreich gemeldet',
-    );
-  }
-  if (status === 400) {
-    return s.pick(
-      'Bu Profili önceden rapor ettiniz, lütfen rapor işlenene kadar bekleyin.',
-      'You already reported that user, please wait until the report is processed.',
-      'Du hast dieses Profil bereits gemeldet. Bitte warte, bis die Meldung bearbeitet wird.',
-    );
-  }
-  return s.pick(
-    'Profil raporlanamadı',
-    'Failed to report user',
-    'Profil konnte nicht gemeldet werden',
-  );
-}
