@@ -1,10 +1,13 @@
 import type { QueryParams } from '../platform/navigation/location';
 import type { RouteDefinition } from '../platform/navigation/types';
+import type { ProfileFieldEditPageProps } from '../account/editor/ProfileFieldEditPage';
 import { ListType } from '../service/records/enumerations';
+import { profileAttributes } from '../service/records/profileAttribute';
+import type { UserRecord } from '../service/records/user';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { boolQueryParam, parseEnumParam } from './routeParams';
+import { boolQueryParam, FormatError, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 
@@ -31,6 +34,11 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const fieldEditCode = lazyModule(
+  'profile field editor',
+  () => import('../account/editor/ProfileFieldEditPage'),
+);
+const ProfileFieldEditPage = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -38,6 +46,19 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
     type: parseEnumParam(logoutReasons, query.type, LogoutReason.sessionId),
     afterRegistration: boolQueryParam(query.afterRegistration, false),
   };
+}
+
+/** The attribute by member name, the own record (required) and the sub-picker's part. */
+export function profileFieldEditArgs(
+  params: Readonly<Record<string, string>>,
+  query: QueryParams,
+  extra: unknown,
+): ProfileFieldEditPageProps {
+  const field = parseEnumParam(profileAttributes, params.field);
+  if (typeof extra !== 'object' || extra === null) {
+    throw new FormatError('Missing own profile', params.field ?? '');
+  }
+  return { field, user: extra as UserRecord, subfield: query.subfield };
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -61,6 +82,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     prepare: codeOfPage(logoutCode),
     build: (route) => (
       <LogoutPage {...logoutPageArgs(route.query)} continueAt={continuationOf(route.extra)} />
+    ),
+  },
+  {
+    path: '/profile/edit/:field',
+    transition: 'slide',
+    prepare: codeOfPage(fieldEditCode),
+    build: (route) => (
+      <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />
     ),
   },
   {
