@@ -157,7 +157,7 @@ describe('ProfileFieldEditPage', () => {
   });
 
   it('shows the error view when no set has the attribute’s id', async () => {
-    serve({ sets: [sets[1] as JsonObject] });
+    serve({ sets: [sets[1]] });
     open('religion');
     expect(await screen.findByText('An error has occured.')).toBeInTheDocument();
     expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
