@@ -39,6 +39,8 @@ const fieldEditCode = lazyModule(
   () => import('../account/editor/ProfileFieldEditPage'),
 );
 const ProfileFieldEditPage = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditPage);
+const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
+const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -58,10 +60,26 @@ export function profileFieldEditArgs(
   if (typeof extra !== 'object' || extra === null) {
     throw new FormatError('Missing own profile', params.field ?? '');
   }
-  return { field, user: extra as UserRecord, subfield: query.subfield };
+  return { field, user: extra, subfield: query.subfield };
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/profile',
+    prepare: codeOfPage(profileCode),
+    build: () => <ProfilePage />,
+  },
+  {
+    path: '/profile/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(profileCode),
+    build: (route) => (
+      <ProfilePage
+        userIdCrypted={route.params.userId}
+        markAsVisited={boolQueryParam(route.query.markAsVisited, false)}
+      />
+    ),
+  },
   {
     path: '/users/matches',
     prepare: codeOfPage(userListCode),

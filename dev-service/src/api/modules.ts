@@ -13,6 +13,7 @@ import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
 import * as userProfileUpdate from './user-profile-update';
 import * as userStatus from './user-status';
+import * as userPictureRelease from './user-picture-release';
 
 export interface ApiModule {
   register(api: Api): void;
@@ -34,4 +35,5 @@ export const apiModules: readonly ApiModule[] = [
   userLists,
   profileVisit,
   userFavourite,
+  userPictureRelease,
 ];
