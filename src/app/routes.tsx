@@ -3,7 +3,6 @@ import type { RouteDefinition } from '../platform/navigation/types';
 import type { ProfileFieldEditPageProps } from '../account/editor/ProfileFieldEditPage';
 import { ListType } from '../service/records/enumerations';
 import { profileAttributes } from '../service/records/profileAttribute';
-import type { UserRecord } from '../service/records/user';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
