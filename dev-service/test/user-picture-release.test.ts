@@ -28,7 +28,8 @@ describe('/user-picture-release', () => {
       url: `/api/user-profile/show.json?user_id_crypted=${other.idCrypted}&visit=false`,
       headers,
     });
-    expect(shown.json().response.profile.user_photo_release_partner).toBe(true);
+    const body = shown.json<{ response: { profile: Record<string, unknown> } }>();
+    expect(body.response.profile.user_photo_release_partner).toBe(true);
 
     const withdrawn = await post('/user-picture-release/delete.json', headers, other.idCrypted);
     expect(withdrawn.json()).toEqual({ response: { deleted: true } });
