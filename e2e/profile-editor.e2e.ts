@@ -29,7 +29,14 @@ async function openOwnProfile(page: Page) {
 async function openEditor(page: Page, attribute: string) {
   await row(page, attribute).click();
   await expect(page).toHaveURL(new RegExp(`/profile/edit/${attribute}$`));
-  return editor(page, attribute);
+  const layer = editor(page, attribute);
+  // Settled once the slide-in has ended: the editor's own bar stands at the left edge.
+  await expect
+    .poll(() =>
+      layer.getByRole('heading', { level: 1 }).evaluate((h) => h.getBoundingClientRect().left),
+    )
+    .toBeLessThan(100);
+  return layer;
 }
 
 async function savedBackOnProfile(page: Page) {

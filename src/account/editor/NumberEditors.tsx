@@ -36,8 +36,10 @@ const PillButton = styled(IconButton)({
   '&:last-of-type': { borderRadius: '0 8px 8px 0' },
 });
 const ChosenSwitch = styled(Switch)({
-  '& .Mui-checked': { color: AppColors.selectionGreen },
-  '& .Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.selectionGreen },
+  '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.selectionGreen },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+    backgroundColor: AppColors.selectionGreen,
+  },
 });
 
 function minusLabel(s: ReturnType<typeof useS>, of: string) {
