@@ -1,12 +1,10 @@
 import type { QueryParams } from '../platform/navigation/location';
 import type { RouteDefinition } from '../platform/navigation/types';
-import type { ProfileFieldEditPageProps } from '../account/editor/ProfileFieldEditPage';
 import { ListType } from '../service/records/enumerations';
-import { profileAttributes } from '../service/records/profileAttribute';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { boolQueryParam, FormatError, parseEnumParam } from './routeParams';
+import { boolQueryParam, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 
@@ -37,7 +35,7 @@ const fieldEditCode = lazyModule(
   'profile field editor',
   () => import('../account/editor/ProfileFieldEditPage'),
 );
-const ProfileFieldEditPage = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditPage);
+const ProfileFieldEditRoute = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditRoute);
 const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
 const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 
@@ -47,19 +45,6 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
     type: parseEnumParam(logoutReasons, query.type, LogoutReason.sessionId),
     afterRegistration: boolQueryParam(query.afterRegistration, false),
   };
-}
-
-/** The attribute by member name, the own record (required) and the sub-picker's part. */
-export function profileFieldEditArgs(
-  params: Readonly<Record<string, string>>,
-  query: QueryParams,
-  extra: unknown,
-): ProfileFieldEditPageProps {
-  const field = parseEnumParam(profileAttributes, params.field);
-  if (typeof extra !== 'object' || extra === null) {
-    throw new FormatError('Missing own profile', params.field ?? '');
-  }
-  return { field, user: extra, subfield: query.subfield };
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -105,9 +90,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/profile/edit/:field',
     transition: 'slide',
     prepare: codeOfPage(fieldEditCode),
-    build: (route) => (
-      <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />
-    ),
+    // The page reads the attribute (strictly, by member name) and the own record itself, so
+    // that the attribute table stays out of the first screen's code.
+    build: (route) => <ProfileFieldEditRoute route={route} />,
   },
   {
     path: '/login',

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { cachedServiceClient, publicServiceClient, serviceClient } from './serviceClients';
+import { publicServiceClient, serviceClient } from './serviceClients';
 
 /**
  * The one road of a request function: send through a client, read a 200 answer with the record's
@@ -41,8 +41,7 @@ export const sessionClient: ClientRoute = { client: serviceClient };
 /** The sign-in, which goes without a session. */
 export const publicClient: ClientRoute = { client: publicServiceClient };
 
-/** Option sets and postcodes, kept for a day. */
-export const cachedClient: ClientRoute = { client: cachedServiceClient, keepsAnswers: true };
+// The caching route, `cachedClient`, is in cachedServiceClient.ts.
 
 export interface RecordRequestOptions {
   readonly via?: ClientRoute;

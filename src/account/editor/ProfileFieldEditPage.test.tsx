@@ -1,7 +1,6 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { profileFieldEditArgs } from '../../app/routes';
 import type { JsonObject } from '../../service/records/json';
 import type { ProfileUpdateResponse } from '../../service/records/profileUpdate';
 import { type UserRecord, userFromJson } from '../../service/records/user';
@@ -9,7 +8,7 @@ import { createNavigator } from '../../platform/navigation/navigator';
 import { optionSetJson } from '../../test/factories/options';
 import { mockService } from '../../test/service/mockService';
 import { renderInFrame } from '../../test/ui/renderWithUi';
-import { ProfileFieldEditPage } from './ProfileFieldEditPage';
+import { ProfileFieldEditRoute } from './ProfileFieldEditPage';
 
 const service = mockService({ acceptLanguage: 'en;q=1' });
 
@@ -61,9 +60,7 @@ function open(field: string, json: JsonObject = {}) {
       { path: '/start', build: () => <p>start</p> },
       {
         path: '/profile/edit/:field',
-        build: (route) => (
-          <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />
-        ),
+        build: (route) => <ProfileFieldEditRoute route={route} />,
       },
     ],
     errorPage: ({ location }) => <p>missing {location}</p>,

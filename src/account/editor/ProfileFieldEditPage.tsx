@@ -14,13 +14,16 @@ import { showErrorMessage } from '../../app/ui/snackBar';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';
 import { useLatestReducer } from '../../app/ui/useLatestReducer';
 import { useScreenTask } from '../../app/ui/useScreenTask';
+import { FormatError, parseEnumParam } from '../../app/routeParams';
 import { useBackHandler } from '../../platform/navigation/hooks';
+import type { RouteData } from '../../platform/navigation/types';
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import type { OptionSet } from '../../service/records/optionSets';
 import {
   type ProfileAttribute,
   profileAttributeInfo,
+  profileAttributes,
 } from '../../service/records/profileAttribute';
 import type { UserRecord } from '../../service/records/user';
 import { fetchOptionSets } from '../../service/requests/optionSets';
@@ -418,4 +421,22 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
       <Body>{renderBody()}</Body>
     </FillColumn>
   );
+}
+
+/** The attribute by member name, the own record (required) and the sub-picker's part. */
+export function profileFieldEditArgs(
+  params: Readonly<Record<string, string>>,
+  query: Readonly<Record<string, string>>,
+  extra: unknown,
+): ProfileFieldEditPageProps {
+  const field = parseEnumParam(profileAttributes, params.field);
+  if (typeof extra !== 'object' || extra === null) {
+    throw new FormatError('Missing own profile', params.field ?? '');
+  }
+  return { field, user: extra, subfield: query.subfield };
+}
+
+/** The route's page: a location that names no attribute, or comes without the record, fails. */
+export function ProfileFieldEditRoute({ route }: { readonly route: RouteData }) {
+  return <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />;
 }
