@@ -9,8 +9,6 @@ import { useS } from '../../app/ui/texts/localeStrings';
 import type { ChildrenValue } from './childrenValue';
 import { decreaseHeight, increaseHeight } from './childrenValue';
 
-const countBlue = '#1565C0';
-
 const Panel = styled('div')({ background: AppColors.white });
 const Line = styled('div')({ height: 1, background: AppColors.skeletonSeparator });
 const Row = styled('div')({
@@ -21,7 +19,12 @@ const Row = styled('div')({
   gap: 12,
 });
 const RowLabel = styled('span')({ flex: 1, fontSize: 16, color: AppColors.darkText });
-const Count = styled('span')({ fontSize: 22, color: countBlue, minWidth: 28, textAlign: 'right' });
+const Count = styled('span')({
+  fontSize: 22,
+  color: AppColors.counterBlue,
+  minWidth: 28,
+  textAlign: 'right',
+});
 const Pill = styled('div')({
   display: 'flex',
   background: AppColors.lightBackground,
@@ -130,7 +133,7 @@ const HeightRow = styled('div')({
   alignItems: 'center',
   justifyContent: 'space-between',
 });
-const HeightText = styled('span')({ fontSize: 22, color: countBlue });
+const HeightText = styled('span')({ fontSize: 22, color: AppColors.counterBlue });
 
 export interface HeightEditorProps {
   readonly height: number;

@@ -64,4 +64,6 @@ export const AppColors = {
   skeletonBase: argb(0xffebebf4),
   skeletonHighlight: argb(0xfff4f4f4),
   skeletonIcon: argb(0xff9e9e9e),
+  /** The numbers of the profile editor's counters and height. */
+  counterBlue: argb(0xff1565c0),
 } as const;
