@@ -36,7 +36,12 @@ import {
   valueLogText,
 } from './fieldEditState';
 import { LocationBody } from './LocationBodySlot';
-import { type EditedLocation, isEditedLocation } from './locationSlot';
+import {
+  type EditedLocation,
+  isEditedLocation,
+  subPickerResult,
+  validateEditedLocation,
+} from './locationSlot';
 import { ChildrenEditor, HeightEditor } from './NumberEditors';
 import {
   hasTextBoxes,
@@ -165,7 +170,14 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     );
     let partial: UserRecord;
     try {
-      partial = applyProfileAttributeValue(user, field, now.value, now.otherText, now.optionSet);
+      partial = applyProfileAttributeValue(
+        user,
+        field,
+        now.value,
+        now.otherText,
+        now.optionSet,
+        validateEditedLocation,
+      );
     } catch (error) {
       if (!isProfileEditError(error)) throw error;
       showErrorMessage(context, profileEditErrorMessage(s, error));
@@ -207,7 +219,8 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
         return;
       }
       // The sub-picker hands its choice to the location editor beneath.
-      if (context.isMounted()) navigator.pop(now.value);
+      if (context.isMounted())
+        navigator.pop(subPickerResult(subfield, now.value, now.initialValue));
       return;
     }
     if (!hasUnsavedChanges(now)) {
