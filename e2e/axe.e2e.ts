@@ -172,6 +172,24 @@ function icebreaker(name: string, state: 'start' | 'result', firstTime = false):
   };
 }
 
+/** The own profile's row of the attribute opens the field editor; then `ready` brings it up. */
+function editorScan(
+  name: string,
+  attribute: string,
+  ready: (page: Page) => Promise<void>,
+): Scanned {
+  return {
+    name,
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await page.locator(`[data-page-location="/profile"] [data-attribute="${attribute}"]`).click();
+      await expect(page).toHaveURL(new RegExp(`/profile/edit/${attribute}$`));
+      await ready(page);
+    },
+  };
+}
+
 const scanned: readonly Scanned[] = [
   {
     name: 'the sign-in screen',
@@ -224,6 +242,20 @@ const scanned: readonly Scanned[] = [
       await expect(dialog).toHaveAccessibleDescription('The e-mail address or password is wrong.');
     },
   },
+  editorScan('the field editor: a single choice', 'bodyType', (page) =>
+    expect(page.getByRole('radio').first()).toBeVisible(),
+  ),
+  editorScan('the field editor: a multiple choice', 'music', (page) =>
+    expect(page.getByRole('checkbox').first()).toBeVisible(),
+  ),
+  editorScan('the field editor: the children', 'children', (page) =>
+    expect(page.getByRole('switch')).toBeVisible(),
+  ),
+  editorScan('the field editor: the discard question', 'perfectDay', async (page) => {
+    await page.getByRole('textbox').fill('Something new');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('alertdialog', { name: 'Discard changes' })).toBeVisible();
+  }),
   {
     name: 'the own profile',
     async open(page) {

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { loginButton, signIn, userCards } from './support';
 import { chatPartners, flag, noteAppHeaders } from './serviceReads';
+import { loginButton, signIn, signInToMatches, userCards } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -22,6 +22,24 @@ interface Road {
   /** Where the screen should get to; printed beside the figure, not enforced. */
   readonly goalKb: number;
   readonly reach: (page: Page) => Promise<void>;
+}
+
+/**
+ * Gives the page's context the session of a member who signed in elsewhere (cookies and stored
+ * preferences), so that its first load starts signed in with a cold cache.
+ */
+async function startSignedIn(page: Page) {
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('no browser');
+  const elsewhere = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  await signInToMatches(await elsewhere.newPage());
+  const state = await elsewhere.storageState();
+  await elsewhere.close();
+  await page.context().addCookies(state.cookies);
+  const stored = state.origins.flatMap((o) => o.localStorage);
+  await page.context().addInitScript((entries) => {
+    for (const { name, value } of entries) localStorage.setItem(name, value);
+  }, stored);
 }
 
 const roads: readonly Road[] = [
@@ -88,6 +106,18 @@ const roads: readonly Road[] = [
       await page.evaluate(() => localStorage.setItem('icebreaker_first_time', 'false'));
       await page.goto(`/chat/${partner?.user_id_crypted}/icebreaker`);
       await expect(page.getByRole('button', { name: 'Send message' })).toBeVisible();
+    },
+  },
+  {
+    // Opened from the own profile, which a signed-in member loads cold (a stored session).
+    screen: 'profile field editor, signed in, cold cache',
+    budgetKb: 240,
+    goalKb: 230,
+    reach: async (page) => {
+      await startSignedIn(page);
+      await page.goto('/profile');
+      await page.locator('[data-page-location="/profile"] [data-attribute="music"]').click();
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
     },
   },
 ];

@@ -690,6 +690,40 @@ const screens: readonly Screen[] = [
       await expect(c.page.locator('body')).toHaveAttribute('data-left', 'yes');
     },
   },
+
+  {
+    name: 'field editor: the save',
+    signedIn: true,
+    paths: ['/user-profile/update.json'],
+    load: async (c) => {
+      await c.page.goto('/profile');
+      await c.page.locator('[data-page-location="/profile"] [data-attribute="bodyType"]').click();
+      const editor = c.page.locator('[data-page-location="/profile/edit/bodyType"]');
+      const unchosen = editor.locator('label', {
+        has: c.page.locator('input[type=radio]:not(:checked)'),
+      });
+      await unchosen.first().click();
+      c.target = editor;
+    },
+    enter: (c) => target(c).getByRole('button', { name: 'Back' }).click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') {
+        const maintenance = c.page.getByRole('alertdialog', { name: texts.maintenance.title });
+        await expect(maintenance).toContainText(texts.maintenance.text);
+        await maintenance.getByRole('button', { name: 'OK' }).click();
+      } else {
+        await expect(c.page.getByText('An error has occured.')).toBeVisible();
+      }
+      // The editor stays with the member's choice for another try.
+      await expect(c.page).toHaveURL(/\/profile\/edit\/bodyType$/);
+      await expect(target(c).locator('input[type=radio]:checked')).toHaveCount(1);
+    },
+    recover: async (c) => {
+      await target(c).getByRole('button', { name: 'Back' }).click();
+      await expect(c.page.getByText('Your profile has been updated.')).toBeVisible();
+      await expect(c.page).toHaveURL(/\/profile$/);
+    },
+  },
 ];
 
 /**

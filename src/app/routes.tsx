@@ -61,6 +61,11 @@ const deleteProfileCode = lazyModule(
   () => import('../account/settings/DeleteProfilePage'),
 );
 const DeleteProfilePage = lazyPage(deleteProfileCode, (m) => m.DeleteProfilePage);
+const fieldEditCode = lazyModule(
+  'profile field editor',
+  () => import('../account/editor/ProfileFieldEditPage'),
+);
+const ProfileFieldEditRoute = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditRoute);
 const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
 const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 const icebreakerCode = lazyModule(
@@ -186,6 +191,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     build: (route) => (
       <LogoutPage {...logoutPageArgs(route.query)} continueAt={continuationOf(route.extra)} />
     ),
+  },
+  {
+    path: '/profile/edit/:field',
+    transition: 'slide',
+    prepare: codeOfPage(fieldEditCode),
+    // The page reads the attribute (strictly, by member name) and the own record itself, so
+    // that the attribute table stays out of the first screen's code.
+    build: (route) => <ProfileFieldEditRoute route={route} />,
   },
   {
     path: '/login',

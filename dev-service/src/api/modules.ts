@@ -13,6 +13,7 @@ import * as profileVisit from './profile-visit';
 import * as userFavourite from './user-favourite';
 import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
+import * as userProfileUpdate from './user-profile-update';
 import * as userStatus from './user-status';
 import * as userPictureRelease from './user-picture-release';
 
@@ -26,6 +27,7 @@ export const apiModules: readonly ApiModule[] = [
   session,
   pushRegistration,
   userProfile,
+  userProfileUpdate,
   optionSets,
   messageSend,
   message,

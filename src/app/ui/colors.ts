@@ -89,4 +89,6 @@ export const AppColors = {
   /** The review strips of own photos: small over the photo, large (opaque) in the gallery. */
   photoInReview: argb(0x88000000),
   photoDeclined: argb(0xb2ba0000),
+  /** The numbers of the profile editor's counters and height. */
+  counterBlue: argb(0xff1565c0),
 } as const;

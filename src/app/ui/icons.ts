@@ -10,7 +10,9 @@ const glyph = (codePoint: number) => codePoint as Glyph;
  * as a bare number at the call site.
  */
 export const Icons = {
+  add: glyph(0xe145),
   arrowBack: glyph(0xe5c4),
+  check: glyph(0xe5ca),
   chevronRight: glyph(0xe5cc),
   close: glyph(0xe5cd),
   done: glyph(0xe876),
@@ -21,6 +23,8 @@ export const Icons = {
   pending: glyph(0xef64),
   schedule: glyph(0xe8b5),
   person: glyph(0xf0d3),
+  remove: glyph(0xe15b),
+  search: glyph(0xe8b6),
   settings: glyph(0xe8b8),
   star: glyph(0xf09a),
   visibility: glyph(0xe8f4),
