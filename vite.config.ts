@@ -59,6 +59,7 @@ const config = {
       '/api': serviceTarget,
       '/site': serviceTarget,
       '/media': serviceTarget,
+      '/push': serviceTarget,
     },
   },
   build: {

@@ -9,6 +9,7 @@ import { browserInAppUpdate } from '../platform/inAppUpdate';
 import type { InAppUpdate } from '../platform/inAppUpdate';
 import { appLifecycle } from '../platform/lifecycle';
 import type { AppLifecycle } from '../platform/lifecycle';
+import { browserLocalNotifications } from '../platform/localNotifications';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import type { Navigator } from '../platform/navigation/types';
 import { browserQuickActions } from '../platform/quickActions';
@@ -20,6 +21,7 @@ import { generateAppTitle } from './generateAppTitle';
 import type { ViewMetrics } from './generateAppTitle';
 import { checkSessionOnResume } from './logout/checkSessionOnResume';
 import { checkPasscodeOnResume } from './passcode/checkPasscodeOnResume';
+import { NotificationBanner } from './push/NotificationBanner';
 import type { StartupGlobals } from './startupGlobals';
 import { AppThemeProvider, PlainThemeProvider } from './ui/AppThemeProvider';
 import { LoadingPage } from './ui/loading';
@@ -118,6 +120,7 @@ function ThemedApp({ navigator }: { navigator: Navigator }) {
         <GlobalStyles styles={themeChange} />
         <UiHost>
           <AppNavigatorView navigator={navigator} />
+          <NotificationBanner source={browserLocalNotifications()} />
         </UiHost>
       </LocalisedTheme>
     </AppThemeProvider>
@@ -138,7 +141,7 @@ export function AppRoot({ globals, platform, strings }: AppRootProps) {
         startConnectivity: platform.startConnectivity,
         listenForOpenedMessages: platform.listenForOpenedMessages,
         checkSessionOnResume: (state) => checkSessionOnResume(state, navigator),
-        checkPasscodeOnResume,
+        checkPasscodeOnResume: () => checkPasscodeOnResume(navigator),
       }),
     [globals, platform, navigator],
   );

@@ -31,6 +31,8 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const passcodeCode = lazyModule('passcode page', () => import('./passcode/PasscodePage'));
+const PasscodePage = lazyPage(passcodeCode, (m) => m.PasscodePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -67,5 +69,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/login',
     prepare: codeOfPage(loginCode),
     build: () => <LoginPage />,
+  },
+  {
+    path: '/settings/passcode',
+    transition: 'slide',
+    prepare: codeOfPage(passcodeCode),
+    build: () => <PasscodePage mode="enter" />,
+  },
+  {
+    path: '/check_passcode',
+    prepare: codeOfPage(passcodeCode),
+    build: (route) => <PasscodePage mode="check" uri={route.query.uri} />,
   },
 ];

@@ -11,6 +11,7 @@ const glyph = (codePoint: number) => codePoint as Glyph;
  */
 export const Icons = {
   arrowBack: glyph(0xe5c4),
+  backspace: glyph(0xe14a),
   chevronRight: glyph(0xe5cc),
   close: glyph(0xe5cd),
   filterAlt: glyph(0xef4f),

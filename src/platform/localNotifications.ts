@@ -1,0 +1,181 @@
+import { getLogger } from './logging';
+import { ValueNotifier } from './observable';
+
+/**
+ * Local notifications. The browser's Notification API shows them where the member allowed it;
+ * otherwise (not allowed, not offered, or no permission asked yet) the app shows them itself as a
+ * banner at the top of the page, which a tap opens in the same way.
+ */
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly label: string;
+  readonly importance: 'high' | 'default' | 'low';
+}
+
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channel: NotificationChannel;
+  readonly smallIcon: string;
+  /** The large icon as Base64 (the picture's bytes), none without a picture. */
+  readonly largeIconBase64?: string;
+  readonly colour: number;
+  readonly vibrationPattern: readonly number[];
+  readonly led: { readonly colour: number; readonly onMs: number; readonly offMs: number };
+  readonly category: string;
+  readonly payload: string;
+}
+
+/** What a tap hands to the app. */
+export interface NotificationResponse {
+  readonly id: number;
+  readonly payload: string | undefined;
+}
+
+export interface LocalNotificationsSettings {
+  readonly defaultIcon: string;
+  readonly onTap: (response: NotificationResponse) => void;
+}
+
+export interface LocalNotifications {
+  initialize(settings: LocalNotificationsSettings): Promise<void>;
+  /** Creates the channel unless it exists. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** A notification the app draws itself. */
+export interface InAppBanner {
+  readonly notification: LocalNotification;
+  /** The large icon as an address the page can draw. */
+  readonly iconAddress: string | undefined;
+  readonly tap: () => void;
+  readonly dismiss: () => void;
+}
+
+const log = getLogger('platform.localNotifications');
+
+/** How long a banner stays when nobody taps it. */
+export const bannerMs = 6_000;
+
+function iconAddress(base64: string | undefined): string | undefined {
+  return base64 === undefined ? undefined : `data:image/*;base64,${base64}`;
+}
+
+export interface BrowserNotificationOptions {
+  /** The browser's Notification class; none where the browser has no such API. */
+  readonly notificationApi?: typeof Notification;
+  /** Focuses the page after a tap on a system notification. */
+  readonly focus?: () => void;
+}
+
+/** The shown banner, drawn by the app's root view; undefined while none is shown. */
+export class BrowserLocalNotifications implements LocalNotifications {
+  readonly banner = new ValueNotifier<InAppBanner | undefined>(undefined);
+  private readonly channels = new Map<string, NotificationChannel>();
+  private settings: LocalNotificationsSettings | undefined;
+  private bannerTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: BrowserNotificationOptions = {}) {}
+
+  initialize(settings: LocalNotificationsSettings): Promise<void> {
+    this.settings = settings;
+    return Promise.resolve();
+  }
+
+  createChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+    return Promise.resolve();
+  }
+
+  show(notification: LocalNotification): Promise<void> {
+    const api = this.options.notificationApi;
+    if (api !== undefined && api.permission === 'granted') {
+      try {
+        this.showSystem(api, notification);
+        return Promise.resolve();
+      } catch (error) {
+        // Some browsers offer the class but only show notifications through a service worker.
+        log.debug('system notification refused, shown in the app instead:', String(error));
+      }
+    }
+    this.showBanner(notification);
+    return Promise.resolve();
+  }
+
+  private tapped(notification: LocalNotification): void {
+    this.settings?.onTap({ id: notification.id, payload: notification.payload });
+  }
+
+  private showSystem(api: typeof Notification, notification: LocalNotification): void {
+    const shown = new api(notification.title, {
+      body: notification.body,
+      icon: iconAddress(notification.largeIconBase64),
+      tag: String(notification.id),
+      data: notification.payload,
+    });
+    shown.onclick = () => {
+      this.options.focus?.();
+      shown.close();
+      this.tapped(notification);
+    };
+  }
+
+  private showBanner(notification: LocalNotification): void {
+    clearTimeout(this.bannerTimer);
+    const banner: InAppBanner = {
+      notification,
+      iconAddress: iconAddress(notification.largeIconBase64),
+      tap: () => {
+        this.dismiss(banner);
+        this.tapped(notification);
+      },
+      dismiss: () => this.dismiss(banner),
+    };
+    this.banner.value = banner;
+    this.bannerTimer = setTimeout(() => this.dismiss(banner), bannerMs);
+  }
+
+  private dismiss(banner: InAppBanner): void {
+    if (this.banner.value !== banner) return;
+    clearTimeout(this.bannerTimer);
+    this.banner.value = undefined;
+  }
+}
+
+let shared: BrowserLocalNotifications | undefined;
+
+/** The run's local notifications. */
+export function browserLocalNotifications(): BrowserLocalNotifications {
+  return (shared ??= new BrowserLocalNotifications({
+    notificationApi: typeof Notification === 'undefined' ? undefined : Notification,
+    focus: () => window.focus(),
+  }));
+}
+
+/** For tests: records what was shown; `tap` plays a member's tap. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotification[] = [];
+  readonly channels: NotificationChannel[] = [];
+  settings: LocalNotificationsSettings | undefined;
+  initializations = 0;
+
+  initialize(settings: LocalNotificationsSettings): Promise<void> {
+    this.initializations++;
+    this.settings = settings;
+    return Promise.resolve();
+  }
+  createChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
+    return Promise.resolve();
+  }
+  show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+    return Promise.resolve();
+  }
+  tap(notification: LocalNotification): void {
+    this.settings?.onTap({ id: notification.id, payload: notification.payload });
+  }
+}
