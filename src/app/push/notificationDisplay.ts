@@ -14,6 +14,7 @@ import {
   pushPayloadToJson,
 } from '../../service/records/pushPayload';
 import { serviceClient } from '../../service/serviceClients';
+import { serviceConfig } from '../../service/config';
 import { isServiceImageAddress, loggableAddress } from '../ui/imageRequestHeaders';
 import { goToPushTarget } from './pushTargets';
 
@@ -73,9 +74,12 @@ export async function fetchNotificationImage(
   if (address === undefined || address === '') return undefined;
   try {
     const answer = isServiceImageAddress(address)
-      ? await serviceClient().get<ArrayBuffer>(new URL(address, globalThis.location?.href).href, {
-          responseType: 'arraybuffer',
-        })
+      ? await serviceClient().get<ArrayBuffer>(
+          new URL(address, globalThis.location?.href ?? serviceConfig.apiBaseUrl).href,
+          {
+            responseType: 'arraybuffer',
+          },
+        )
       : await axios.get<ArrayBuffer>(address, {
           responseType: 'arraybuffer',
           withCredentials: false,
