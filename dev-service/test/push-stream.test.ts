@@ -194,7 +194,8 @@ describe('GET /push/stream', () => {
     const res = await fetch(`${address}/push/stream?token=${token}`, { signal: controller.signal });
     expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
     const reader = res.body!.getReader();
-    const first = new TextDecoder().decode((await reader.read()).value);
+    const chunk = (await reader.read()) as ReadableStreamReadResult<Uint8Array>;
+    const first = new TextDecoder().decode(chunk.value);
     expect(first).toContain(': connected');
     expect(server.app.service.pushes.listening()).toBe(1);
     controller.abort();
