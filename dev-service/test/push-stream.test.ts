@@ -1,5 +1,5 @@
 import { EventEmitter } from 'node:events';
-import type { ServerResponse } from 'node:http';
+import { get, type ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { actions } from '../src/world';
 import type { Member } from '../src/world/types';
@@ -190,14 +190,25 @@ describe('GET /push/stream', () => {
 
   it('answers as an event stream', async () => {
     const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    const controller = new AbortController();
-    const res = await fetch(`${address}/push/stream?token=${token}`, { signal: controller.signal });
-    expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
-    const reader = res.body!.getReader();
-    const chunk = (await reader.read()) as ReadableStreamReadResult<Uint8Array>;
-    const first = new TextDecoder().decode(chunk.value);
+    const { contentType, first, close } = await new Promise<{
+      contentType: string | undefined;
+      first: string;
+      close: () => void;
+    }>((resolve, reject) => {
+      const request = get(`${address}/push/stream?token=${token}`, (res) => {
+        res.once('data', (chunk: Buffer) =>
+          resolve({
+            contentType: res.headers['content-type'],
+            first: chunk.toString('utf8'),
+            close: () => request.destroy(),
+          }),
+        );
+      });
+      request.on('error', reject);
+    });
+    expect(contentType).toMatch(/^text\/event-stream/);
     expect(first).toContain(': connected');
     expect(server.app.service.pushes.listening()).toBe(1);
-    controller.abort();
+    close();
   });
 });
