@@ -121,7 +121,9 @@ export function PasscodePage({ mode, uri }: PasscodePageProps) {
           void vibrateOnWrongPasscode().catch(() => undefined);
           return;
         case 'confirmed':
-          navigator.pop(true);
+          // Opened straight from an address, nothing lies beneath to hand the result to.
+          if (navigator.canPop()) navigator.pop(true);
+          else navigator.go('/settings');
           return;
         case 'unlocked':
           if (navigator.canPop()) {
