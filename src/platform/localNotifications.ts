@@ -60,8 +60,23 @@ const log = getLogger('platform.localNotifications');
 /** How long a banner stays when nobody taps it. */
 export const bannerMs = 6_000;
 
+/** The picture's kind, told by its first bytes (the large icon comes as bytes without a type). */
+export function imageTypeOf(base64: string): string {
+  const head = atob(base64.slice(0, 24));
+  if (head.startsWith('\x89PNG')) return 'image/png';
+  if (head.startsWith('\xff\xd8')) return 'image/jpeg';
+  if (head.startsWith('GIF8')) return 'image/gif';
+  if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
+  return 'image/svg+xml';
+}
+
 function iconAddress(base64: string | undefined): string | undefined {
-  return base64 === undefined ? undefined : `data:image/*;base64,${base64}`;
+  if (base64 === undefined || base64 === '') return undefined;
+  try {
+    return `data:${imageTypeOf(base64)};base64,${base64}`;
+  } catch {
+    return undefined;
+  }
 }
 
 export interface BrowserNotificationOptions {
