@@ -88,7 +88,8 @@ function watchTraffic(context: BrowserContext, page: Page) {
   let lastChange = Date.now();
   const scripts = new Map<string, Promise<number>>();
   const start = (request: Request) => {
-    if (!isPagesOwn(page, request)) return;
+    // The push stream stays open for the whole run: it is no load to wait for.
+    if (!isPagesOwn(page, request) || request.resourceType() === 'eventsource') return;
     inFlight.add(request);
     lastChange = Date.now();
   };

@@ -7,7 +7,7 @@ import { browserStartupPlatform, runStartup } from './app/startup';
 import { showStartFailure } from './app/startupFailure';
 import {
   handlePushMessageLater,
-  listenForOpenedMessagesLater,
+  listenForOpenedMessages,
   startPushStream,
 } from './app/push/pushEntry';
 
@@ -20,7 +20,7 @@ runStartup(browserStartupPlatform(), {
   startRoot: (globals) => {
     const platform = {
       ...browserAppRootPlatform(globals),
-      listenForOpenedMessages: listenForOpenedMessagesLater,
+      listenForOpenedMessages: () => listenForOpenedMessages(),
     };
     startPushStream();
     createRoot(root).render(

@@ -9,7 +9,6 @@ import { browserInAppUpdate } from '../platform/inAppUpdate';
 import type { InAppUpdate } from '../platform/inAppUpdate';
 import { appLifecycle } from '../platform/lifecycle';
 import type { AppLifecycle } from '../platform/lifecycle';
-import { browserLocalNotifications } from '../platform/localNotifications';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import type { Navigator } from '../platform/navigation/types';
 import { browserQuickActions } from '../platform/quickActions';
@@ -21,7 +20,7 @@ import { generateAppTitle } from './generateAppTitle';
 import type { ViewMetrics } from './generateAppTitle';
 import { checkSessionOnResume } from './logout/checkSessionOnResume';
 import { checkPasscodeOnResume } from './passcode/checkPasscodeOnResume';
-import { NotificationBanner } from './push/NotificationBanner';
+import { NotificationBannerSlot } from './push/NotificationBannerSlot';
 import type { StartupGlobals } from './startupGlobals';
 import { AppThemeProvider, PlainThemeProvider } from './ui/AppThemeProvider';
 import { LoadingPage } from './ui/loading';
@@ -120,7 +119,7 @@ function ThemedApp({ navigator }: { navigator: Navigator }) {
         <GlobalStyles styles={themeChange} />
         <UiHost>
           <AppNavigatorView navigator={navigator} />
-          <NotificationBanner source={browserLocalNotifications()} />
+          <NotificationBannerSlot />
         </UiHost>
       </LocalisedTheme>
     </AppThemeProvider>

@@ -4,6 +4,10 @@ import {
   type LocalNotification,
   imageTypeOf,
 } from './localNotifications';
+import type { InAppBanner } from './inAppBanner';
+import { ValueNotifier } from './observable';
+
+const ownBanner = () => new ValueNotifier<InAppBanner | undefined>(undefined);
 
 const b64 = (text: string) => btoa(text);
 
@@ -42,7 +46,7 @@ describe('BrowserLocalNotifications', () => {
       permission === undefined
         ? undefined
         : (Object.assign(vi.fn(), { permission }) as unknown as typeof Notification);
-    const local = new BrowserLocalNotifications({ notificationApi: api });
+    const local = new BrowserLocalNotifications({ notificationApi: api, banner: ownBanner() });
     const onTap = vi.fn();
     await local.initialize({ defaultIcon: 'icon', onTap });
     await local.show(notification);
@@ -64,6 +68,7 @@ describe('BrowserLocalNotifications', () => {
     }
     const local = new BrowserLocalNotifications({
       notificationApi: FakeNotification as unknown as typeof Notification,
+      banner: ownBanner(),
     });
     const onTap = vi.fn();
     await local.initialize({ defaultIcon: 'icon', onTap });
@@ -76,7 +81,7 @@ describe('BrowserLocalNotifications', () => {
   it('a banner nobody taps goes away, and a newer one replaces it', async () => {
     vi.useFakeTimers();
     try {
-      const local = new BrowserLocalNotifications();
+      const local = new BrowserLocalNotifications({ banner: ownBanner() });
       await local.initialize({ defaultIcon: 'icon', onTap: vi.fn() });
       await local.show(notification);
       await local.show({ ...notification, id: 8, title: 'Ece' });

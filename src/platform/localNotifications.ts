@@ -1,5 +1,6 @@
 import { getLogger } from './logging';
-import { ValueNotifier } from './observable';
+import { type InAppBanner, inAppBanner } from './inAppBanner';
+import type { ValueNotifier } from './observable';
 
 /**
  * Local notifications. The browser's Notification API shows them where the member allowed it;
@@ -46,15 +47,6 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-/** A notification the app draws itself. */
-export interface InAppBanner {
-  readonly notification: LocalNotification;
-  /** The large icon as an address the page can draw. */
-  readonly iconAddress: string | undefined;
-  readonly tap: () => void;
-  readonly dismiss: () => void;
-}
-
 const log = getLogger('platform.localNotifications');
 
 /** How long a banner stays when nobody taps it. */
@@ -84,16 +76,19 @@ export interface BrowserNotificationOptions {
   readonly notificationApi?: typeof Notification;
   /** Focuses the page after a tap on a system notification. */
   readonly focus?: () => void;
+  /** Where the banners go; the one the root view draws unless told. */
+  readonly banner?: ValueNotifier<InAppBanner | undefined>;
 }
 
-/** The shown banner, drawn by the app's root view; undefined while none is shown. */
 export class BrowserLocalNotifications implements LocalNotifications {
-  readonly banner = new ValueNotifier<InAppBanner | undefined>(undefined);
+  readonly banner: ValueNotifier<InAppBanner | undefined>;
   private readonly channels = new Map<string, NotificationChannel>();
   private settings: LocalNotificationsSettings | undefined;
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly options: BrowserNotificationOptions = {}) {}
+  constructor(private readonly options: BrowserNotificationOptions = {}) {
+    this.banner = options.banner ?? inAppBanner;
+  }
 
   initialize(settings: LocalNotificationsSettings): Promise<void> {
     this.settings = settings;

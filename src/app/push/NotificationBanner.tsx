@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import type { BrowserLocalNotifications } from '../../platform/localNotifications';
-import { useObservable } from '../../platform/useObservable';
+import type { InAppBanner } from '../../platform/inAppBanner';
 import { AppColors } from '../ui/colors';
 import { Icon } from '../ui/Icon';
 import { Icons } from '../ui/icons';
@@ -52,10 +51,8 @@ const Body = styled('span')({
 const Close = styled(ButtonBase)({ width: 44, flex: 'none', color: AppColors.secondaryText });
 
 /** A local notification the browser does not show: drawn over the pages until tapped or gone. */
-export function NotificationBanner({ source }: { readonly source: BrowserLocalNotifications }) {
+export function NotificationBanner({ banner }: { readonly banner: InAppBanner }) {
   const s = useS();
-  const banner = useObservable(source.banner);
-  if (banner === undefined) return null;
   const { title, body } = banner.notification;
   return (
     <Frame role="alert" aria-label={s.pick('Bildirim', 'Notification', 'Benachrichtigung')}>

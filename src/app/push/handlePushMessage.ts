@@ -1,7 +1,7 @@
 import { getLogger } from '../../platform/logging';
 import { routePath } from '../../platform/navigation/location';
 import type { Navigator } from '../../platform/navigation/types';
-import { type PushMessage, type PushTransport, pushTransport } from '../../platform/push';
+import type { PushMessage } from '../../platform/push';
 import { describeError } from '../../service/describeError';
 import type { NotificationType } from '../../service/records/enumerations';
 import { type PushPayload, pushPayloadFromJson } from '../../service/records/pushPayload';
@@ -101,35 +101,4 @@ export async function handlePushMessage(
   } catch (error) {
     log.error('push notification not shown: ' + describeError(error));
   }
-}
-
-/**
- * Called once by the root view: the message whose opening launched the app, then every message
- * the member opens. Returns the stop of the listening.
- */
-export function listenForOpenedMessages(
-  transport: PushTransport = pushTransport(),
-  handle: (message: PushMessage, opened: boolean) => Promise<void> = handlePushMessage,
-): () => void {
-  let stopped = false;
-  let stop: (() => void) | undefined;
-  const handled = (message: PushMessage) =>
-    handle(message, true).catch((e: unknown) =>
-      log.error('opened push message not handled: ' + describeError(e)),
-    );
-  void transport
-    .getInitialMessage()
-    .then(async (initial) => {
-      if (stopped) return;
-      if (initial !== null) {
-        log.info('app launched with initial message');
-        await handled(initial);
-      }
-      if (!stopped) stop = transport.onMessageOpened((m) => void handled(m));
-    })
-    .catch((e: unknown) => log.warn('initial push message not read: ' + describeError(e)));
-  return () => {
-    stopped = true;
-    stop?.();
-  };
 }
