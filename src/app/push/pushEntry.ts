@@ -1,6 +1,5 @@
 import { getLogger } from '../../platform/logging';
-import type { PushMessage } from '../../platform/push';
-import { pushTransport } from '../../platform/push';
+import { type PushMessage, type PushTransport, pushTransport } from '../../platform/push';
 import { connectPushStream } from '../../platform/pushStream';
 import { serviceConfig } from '../../service/config';
 import { describeError } from '../../service/describeError';
@@ -18,15 +17,31 @@ export function handlePushMessageLater(message: PushMessage, opened: boolean): P
   return handling().then((m) => m.handlePushMessage(message, opened));
 }
 
-/** The root view's listener of opened messages; returns its stop. */
-export function listenForOpenedMessagesLater(): () => void {
+/**
+ * Called once by the root view: the message whose opening launched the app, then every message
+ * the member opens. Returns the stop of the listening.
+ */
+export function listenForOpenedMessages(
+  transport: PushTransport = pushTransport(),
+  handle: (message: PushMessage, opened: boolean) => Promise<void> = handlePushMessageLater,
+): () => void {
   let stopped = false;
   let stop: (() => void) | undefined;
-  handling()
-    .then((m) => {
-      if (!stopped) stop = m.listenForOpenedMessages();
+  const handled = (message: PushMessage) =>
+    handle(message, true).catch((e: unknown) =>
+      log.error('opened push message not handled: ' + describeError(e)),
+    );
+  void transport
+    .getInitialMessage()
+    .then(async (initial) => {
+      if (stopped) return;
+      if (initial !== null) {
+        log.info('app launched with initial message');
+        await handled(initial);
+      }
+      if (!stopped) stop = transport.onMessageOpened((m) => void handled(m));
     })
-    .catch((e: unknown) => log.warn('opened push messages not listened to: ' + describeError(e)));
+    .catch((e: unknown) => log.warn('initial push message not read: ' + describeError(e)));
   return () => {
     stopped = true;
     stop?.();
