@@ -45,6 +45,17 @@ const roads: readonly Road[] = [
       await expect(userCards(page, 'matches').first()).toBeVisible();
     },
   },
+  {
+    screen: 'passcode screen after sign-in',
+    budgetKb: 240,
+    goalKb: 230,
+    reach: async (page) => {
+      await signIn(page);
+      await expect(userCards(page, 'matches').first()).toBeVisible();
+      await page.goto('/settings/passcode');
+      await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;
