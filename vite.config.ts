@@ -11,7 +11,13 @@ const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
 
 /** Paths of the service on the app's own host: the worker leaves them to the network. */
-const servicePaths = [/^\/api(\/|$)/, /^\/site(\/|$)/, /^\/media(\/|$)/, /^\/__control(\/|$)/];
+const servicePaths = [
+  /^\/api(\/|$)/,
+  /^\/site(\/|$)/,
+  /^\/media(\/|$)/,
+  /^\/push(\/|$)/,
+  /^\/__control(\/|$)/,
+];
 
 const config = {
   plugins: [
@@ -59,6 +65,7 @@ const config = {
       '/api': serviceTarget,
       '/site': serviceTarget,
       '/media': serviceTarget,
+      '/push': serviceTarget,
     },
   },
   build: {

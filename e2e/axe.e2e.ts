@@ -304,6 +304,36 @@ const scanned: readonly Scanned[] = [
   icebreaker('the icebreaker questions', 'start'),
   icebreaker('the icebreaker result', 'result'),
   {
+    name: 'the passcode screen',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/settings/passcode');
+      for (const digit of '12341234') {
+        await page.getByRole('button', { name: digit, exact: true }).click();
+      }
+      await page.goto('/users/matches');
+      for (const digit of '9999') {
+        await page.getByRole('button', { name: digit, exact: true }).click();
+      }
+      await expect(page.getByRole('status')).toHaveText('1 Failed Passcode Attempt');
+    },
+  },
+  {
+    name: 'a notification shown in the app',
+    async open(page, request) {
+      await signInToMatches(page);
+      await expect
+        .poll(async () => {
+          const sent = await request.post('/__control/push', {
+            data: { to: demo.user, type: 'new_visitors' },
+          });
+          return ((await sent.json()) as { delivered: number }).delivered;
+        })
+        .toBeGreaterThan(0);
+      await expect(page.getByRole('alert', { name: 'Notification' })).toBeVisible();
+    },
+  },
+  {
     name: 'the error page',
     async open(page) {
       await signInToMatches(page);

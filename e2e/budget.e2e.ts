@@ -120,6 +120,17 @@ const roads: readonly Road[] = [
       await expect(page.getByRole('checkbox').first()).toBeVisible();
     },
   },
+  {
+    screen: 'passcode screen after sign-in',
+    budgetKb: 240,
+    goalKb: 230,
+    reach: async (page) => {
+      await signIn(page);
+      await expect(userCards(page, 'matches').first()).toBeVisible();
+      await page.goto('/settings/passcode');
+      await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;
@@ -163,7 +174,8 @@ function watchTraffic(context: BrowserContext, page: Page) {
   let lastChange = Date.now();
   const scripts = new Map<string, Promise<number>>();
   const start = (request: Request) => {
-    if (!isPagesOwn(page, request)) return;
+    // The push stream stays open for the whole run: it is no load to wait for.
+    if (!isPagesOwn(page, request) || request.resourceType() === 'eventsource') return;
     inFlight.add(request);
     lastChange = Date.now();
   };

@@ -274,6 +274,12 @@ function listScreen(
   };
 }
 
+async function typePasscode(page: Page, digits: string) {
+  for (const digit of digits) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
 const screens: readonly Screen[] = [
   {
     name: 'start with a stored session',
@@ -722,6 +728,34 @@ const screens: readonly Screen[] = [
       await target(c).getByRole('button', { name: 'Back' }).click();
       await expect(c.page.getByText('Your profile has been updated.')).toBeVisible();
       await expect(c.page).toHaveURL(/\/profile$/);
+    },
+  },
+
+  {
+    name: 'passcode: the fifth wrong passcode',
+    signedIn: true,
+    paths: ['/session/logout.json'],
+    // Whatever the sign-out meets, its own clean-up runs and the sign-in screen follows.
+    kindOf: () => 'generic',
+    load: async (c) => {
+      await c.page.goto('/settings/passcode');
+      await typePasscode(c.page, '12341234');
+      await expect(c.page).toHaveURL(/\/settings$/);
+      await c.page.goto('/users/matches');
+      await typePasscode(c.page, '0000'.repeat(4));
+      await expect(c.page.getByRole('status')).toHaveText('Warning: Last Attempt');
+    },
+    enter: (c) => typePasscode(c.page, '0000'),
+    shows: async (c) => {
+      await expect(c.page).toHaveURL(/\/login$/);
+      await expect(loginButton(c.page)).toBeVisible();
+    },
+    recover: async (c) => {
+      await c.page.getByRole('textbox', { name: 'Email' }).fill(demo.user);
+      await c.page.getByLabel('Password', { exact: true }).fill(demo.password);
+      await loginButton(c.page).click();
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+      await expect(cards(c.page, 'matches').first()).toBeVisible();
     },
   },
 ];

@@ -27,7 +27,7 @@ test.use({ locale: 'en-US' });
 test.skip(({ serviceWorkers }) => serviceWorkers === 'block', 'the service worker is blocked');
 
 /** The service's own paths: the worker leaves them to the network. */
-const servicePath = /^\/(api|site|media|__control)(\/|$)/;
+const servicePath = /^\/(api|site|media|push|__control)(\/|$)/;
 
 async function emptyHttpCache(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);

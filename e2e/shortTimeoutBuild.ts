@@ -55,7 +55,7 @@ export async function removeShortTimeoutBuild() {
   if (dir !== undefined) await rm(dir, { recursive: true, force: true });
 }
 
-const serviceOwn = /^\/(api|__control|site|media)(\/|$)/;
+const serviceOwn = /^\/(api|__control|site|media|push)(\/|$)/;
 
 async function isFile(file: string): Promise<boolean> {
   return stat(file).then(

@@ -5,21 +5,24 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot, browserAppRootPlatform } from './app/AppRoot';
 import { browserStartupPlatform, runStartup } from './app/startup';
 import { showStartFailure } from './app/startupFailure';
-import { getLogger } from './platform/logging';
-
-const log = getLogger('main');
+import {
+  handlePushMessageLater,
+  listenForOpenedMessages,
+  startPushStream,
+} from './app/push/pushEntry';
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('no #root element in index.html');
 const root = container;
 
 runStartup(browserStartupPlatform(), {
-  // Until the push handling exists, a foreground message is only logged.
-  handlePushMessage: (message, opened) => {
-    log.debug('push message not yet handled: ' + (message.messageId ?? '') + ' ' + opened);
-  },
+  handlePushMessage: handlePushMessageLater,
   startRoot: (globals) => {
-    const platform = browserAppRootPlatform(globals);
+    const platform = {
+      ...browserAppRootPlatform(globals),
+      listenForOpenedMessages: () => listenForOpenedMessages(),
+    };
+    startPushStream();
     createRoot(root).render(
       <StrictMode>
         <AppRoot globals={globals} platform={platform} />

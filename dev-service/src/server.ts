@@ -4,6 +4,7 @@ import type { ServiceConfig } from './config';
 import { registerControl } from './control/routes';
 import { getLogger } from './logging';
 import { registerMedia } from './media/routes';
+import { registerPushStream } from './push/routes';
 import { ServiceState } from './state';
 import { registerStaticFiles } from './web/static-files';
 
@@ -45,6 +46,8 @@ export function buildServer(config: ServiceConfig, options: ServerOptions = {}):
 
   registerApi(app, state, options.extraModules);
   registerMedia(app, state);
+  registerPushStream(app, state);
+  app.addHook('onClose', () => state.pushes.close());
   if (config.devControl) registerControl(app, state);
   registerStaticFiles(app, config);
   return app;

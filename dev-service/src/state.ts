@@ -1,6 +1,7 @@
 import type { ServiceConfig } from './config';
 import { FailureRules } from './api/failures';
 import { RequestLog } from './api/request-log';
+import { PushHub } from './push/hub';
 import { createWorld, type WorldSettings } from './world/create-world';
 import type { World } from './world/world';
 
@@ -24,16 +25,19 @@ export class ServiceState {
   world: World;
   readonly failures = new FailureRules();
   readonly requests = new RequestLog();
+  readonly pushes = new PushHub(() => this.world);
 
   constructor(
     readonly config: ServiceConfig,
     private readonly timeSource?: () => number,
   ) {
     this.world = createWorld(worldSettings(config, timeSource));
+    this.pushes.watch(this.world);
   }
 
   reset(): void {
     this.world = createWorld(worldSettings(this.config, this.timeSource));
+    this.pushes.watch(this.world);
     this.failures.clear();
     this.requests.clear();
   }

@@ -137,9 +137,9 @@ describe('control endpoints', () => {
     expect(res.json<{ problems: string[] }>().problems).toContain(problem);
   });
 
-  it('answers the push delivery as not built yet', async () => {
+  it('refuses a push order that names no addressee and no kind', async () => {
     const res = await server.app.inject({ method: 'POST', url: '/__control/push', payload: {} });
-    expect(res.statusCode).toBe(501);
+    expect(res.statusCode).toBe(400);
   });
 });
 

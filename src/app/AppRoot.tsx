@@ -20,6 +20,7 @@ import { generateAppTitle } from './generateAppTitle';
 import type { ViewMetrics } from './generateAppTitle';
 import { checkSessionOnResume } from './logout/checkSessionOnResume';
 import { checkPasscodeOnResume } from './passcode/checkPasscodeOnResume';
+import { NotificationBannerSlot } from './push/NotificationBannerSlot';
 import type { StartupGlobals } from './startupGlobals';
 import { AppThemeProvider, PlainThemeProvider } from './ui/AppThemeProvider';
 import { LoadingPage } from './ui/loading';
@@ -118,6 +119,7 @@ function ThemedApp({ navigator }: { navigator: Navigator }) {
         <GlobalStyles styles={themeChange} />
         <UiHost>
           <AppNavigatorView navigator={navigator} />
+          <NotificationBannerSlot />
         </UiHost>
       </LocalisedTheme>
     </AppThemeProvider>
@@ -138,7 +140,7 @@ export function AppRoot({ globals, platform, strings }: AppRootProps) {
         startConnectivity: platform.startConnectivity,
         listenForOpenedMessages: platform.listenForOpenedMessages,
         checkSessionOnResume: (state) => checkSessionOnResume(state, navigator),
-        checkPasscodeOnResume,
+        checkPasscodeOnResume: () => checkPasscodeOnResume(navigator),
       }),
     [globals, platform, navigator],
   );

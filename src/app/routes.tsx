@@ -80,6 +80,8 @@ const activitiesCode = lazyModule(
 const ActivitiesPage = lazyPage(activitiesCode, (m) => m.ActivitiesPage);
 const reportCode = lazyModule('report page', () => import('../people/report/ReportUserPage'));
 const ReportUserPage = lazyPage(reportCode, (m) => m.ReportUserPage);
+const passcodeCode = lazyModule('passcode page', () => import('./passcode/PasscodePage'));
+const PasscodePage = lazyPage(passcodeCode, (m) => m.PasscodePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -204,5 +206,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/login',
     prepare: codeOfPage(loginCode),
     build: () => <LoginPage />,
+  },
+  {
+    path: '/settings/passcode',
+    transition: 'slide',
+    prepare: codeOfPage(passcodeCode),
+    build: () => <PasscodePage mode="enter" />,
+  },
+  {
+    path: '/check_passcode',
+    prepare: codeOfPage(passcodeCode),
+    build: (route) => <PasscodePage mode="check" uri={route.query.uri} />,
   },
 ];

@@ -55,6 +55,11 @@ export interface PushTransportOptions {
   requestPermission?: () => Promise<boolean>;
   /** Where the device token is kept between runs; a token of this run only without it. */
   tokenStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /**
+   * Shows a message with a notification part that arrived in the background, as the platform
+   * does; `open` hands it to the opened listeners when the member taps it.
+   */
+  showInBackground?: (message: PushMessage, open: () => void) => void;
 }
 
 const log = getLogger('platform.push');
@@ -130,6 +135,9 @@ export class StandInPushTransport implements PushTransport, PushFeed {
       this.foreground.emit(message);
       return;
     }
+    if (message.notification !== undefined) {
+      this.options.showInBackground?.(message, () => this.open(message));
+    }
     if (!this.backgroundHandler) {
       log.debug('push message in the background without a handler: ', message.messageId ?? '');
       return;
@@ -150,12 +158,31 @@ async function askBrowserPermission(): Promise<boolean> {
   return (await Notification.requestPermission()) === 'granted';
 }
 
+/** A message that arrives while the page is hidden: a system notification, where allowed. */
+function showSystemNotification(message: PushMessage, open: () => void): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  try {
+    const shown = new Notification(message.notification?.title ?? '', {
+      body: message.notification?.body ?? '',
+      tag: message.messageId,
+    });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      open();
+    };
+  } catch (error) {
+    log.debug('background notification not shown:', String(error));
+  }
+}
+
 /** The browser's transport: in front while the page is visible; the token kept in localStorage. */
 export function browserPushTransport(): StandInPushTransport {
   return new StandInPushTransport({
     isForeground: () => document.visibilityState === 'visible',
     requestPermission: askBrowserPermission,
     tokenStorage: window.localStorage,
+    showInBackground: showSystemNotification,
   });
 }
 

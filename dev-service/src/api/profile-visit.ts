@@ -23,6 +23,7 @@ const texts = {
  */
 export function recordVisit(world: World, viewer: Member, member: Member): void {
   visit(world, viewer, member, 1, world.now(), false);
+  world.tell({ kind: 'visit', viewerId: viewer.id, memberId: member.id });
   const proposal = world.recommendationsOf(viewer.id).find((r) => r.otherId === member.id);
   if (proposal) proposal.isNew = false;
   const back = world.findTie(member.id, viewer.id);

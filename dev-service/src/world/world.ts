@@ -45,6 +45,10 @@ function pairKey(a: number, b: number): string {
  * icebreaker games, sessions and the clock. Endpoints read and change it through these methods;
  * a reset replaces the whole object.
  */
+/** Something a member did that another member may hear of. */
+export type Happening =
+  { kind: 'message'; message: Message } | { kind: 'visit'; viewerId: number; memberId: number };
+
 export class World {
   readonly seed: number;
   readonly clock: Clock;
@@ -52,6 +56,8 @@ export class World {
   /** What the world does on its own later (a partner's answer); run before every request. */
   readonly timers: Timers;
   readonly pushRegistrations = new PushRegistrations();
+  /** Told of what members do once the world is running (the push messages follow it). */
+  private readonly watchers = new Set<(happening: Happening) => void>();
   readonly ids = new IdCounter();
   readonly crypt: (kind: string, id: number) => string;
 
@@ -81,6 +87,16 @@ export class World {
 
   now(): number {
     return this.clock.now();
+  }
+
+  /** Returns the end of the watching. */
+  watch(watcher: (happening: Happening) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  tell(happening: Happening): void {
+    for (const watcher of this.watchers) watcher(happening);
   }
 
   newId(kind: IdKind): number {
@@ -235,6 +251,7 @@ export class World {
     while (index > 0 && messages[index - 1].at > message.at) index--;
     messages.splice(index, 0, message);
     this.messageIndex.set(message.idCrypted, { conversation, message });
+    this.tell({ kind: 'message', message });
     return message;
   }
 

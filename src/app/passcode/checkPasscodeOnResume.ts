@@ -1,7 +1,21 @@
+import { getLogger } from '../../platform/logging';
+import { routePath } from '../../platform/navigation/location';
+import type { Navigator } from '../../platform/navigation/types';
+import { appRouter } from '../appRouter';
+import { checkPasscodePath } from '../redirectGuard';
+import { isPasscodeSet } from '../session/sessionStore';
+
+const log = getLogger('passcode.resume');
+
 /**
- * Runs each time the app comes back to the foreground, to demand the passcode again. The passcode
- * lock is not built yet, so there is nothing to demand; it replaces this file with the real check.
+ * Each return to the foreground asks for the passcode again, on top of where the app was left,
+ * so a correct passcode pops back there. A passcode screen already shown is not stacked twice.
  */
-export function checkPasscodeOnResume(): void {
-  // Intentionally empty until the passcode lock exists.
+export function checkPasscodeOnResume(
+  router: Pick<Navigator, 'currentLocation' | 'push'> = appRouter(),
+): void {
+  const configured = isPasscodeSet();
+  const location = router.currentLocation();
+  log.trace('check passcode on resume: configured: ' + String(configured) + ', uri: ' + location);
+  if (configured && routePath(location) !== checkPasscodePath) void router.push(checkPasscodePath);
 }

@@ -13,6 +13,7 @@ export const Icons = {
   add: glyph(0xe145),
   arrowBack: glyph(0xe5c4),
   check: glyph(0xe5ca),
+  backspace: glyph(0xe14a),
   chevronRight: glyph(0xe5cc),
   close: glyph(0xe5cd),
   done: glyph(0xe876),
