@@ -4,7 +4,9 @@ import { ListType } from '../service/records/enumerations';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { boolQueryParam, parseEnumParam } from './routeParams';
+import { boolQueryParam, parseEnumParam, requiredExtra } from './routeParams';
+import { searchCriteria } from '../account/criteria/searchCriterion';
+import type { SearchCriteriaRecord } from '../service/records/searchCriteria';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 
@@ -31,6 +33,16 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const searchCriteriaCode = lazyModule(
+  'search criteria page',
+  () => import('../account/criteria/SearchCriteriaPage'),
+);
+const SearchCriteriaPage = lazyPage(searchCriteriaCode, (m) => m.SearchCriteriaPage);
+const searchCriterionEditCode = lazyModule(
+  'search criterion editor',
+  () => import('../account/criteria/SearchCriterionEditPage'),
+);
+const SearchCriterionEditPage = lazyPage(searchCriterionEditCode, (m) => m.SearchCriterionEditPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -61,6 +73,23 @@ export const appRoutes: readonly RouteDefinition[] = [
     prepare: codeOfPage(logoutCode),
     build: (route) => (
       <LogoutPage {...logoutPageArgs(route.query)} continueAt={continuationOf(route.extra)} />
+    ),
+  },
+  {
+    path: '/settings/search_criteria',
+    transition: 'slide',
+    prepare: codeOfPage(searchCriteriaCode),
+    build: () => <SearchCriteriaPage />,
+  },
+  {
+    path: '/settings/search_criteria/:type',
+    transition: 'slide',
+    prepare: codeOfPage(searchCriterionEditCode),
+    build: (route) => (
+      <SearchCriterionEditPage
+        criterion={parseEnumParam(searchCriteria, route.params.type)}
+        record={requiredExtra<SearchCriteriaRecord>(route.extra, 'SearchCriteriaRecord')}
+      />
     ),
   },
   {

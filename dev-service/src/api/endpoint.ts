@@ -131,67 +131,79 @@ export function createApi(
   state: ServiceState,
   onEntry: (request: FastifyRequest, entry: LoggedRequest) => void,
 ): Api {
+  // A path may serve a read and a write ("/searchcondition/update.json"): one route per path, each
+  // request handled by the endpoint of its method, any other method by the first one's checker.
+  const byPath = new Map<string, Map<string, (r: FastifyRequest, p: FastifyReply) => unknown>>();
   return {
     state,
     endpoint(endpoint, handler) {
       const needsSession = endpoint.headers !== 'none' && endpoint.session !== 'public';
-      app.route({
-        method: allMethods,
-        url: endpoint.path,
-        handler: async (request, reply) => {
-          const entry = logEntry(state, endpoint.path, request);
-          if (entry) onEntry(request, entry);
-          const view: RequestView = {
-            method: request.method,
-            headers: request.headers,
-            query: request.query,
-            body: request.body,
-          };
-          const problems = protocolProblems(endpoint, view, state.config.apiKey);
-          if (problems.length > 0) {
-            if (entry) entry.problems = problems;
-            log.warn(`request refused: ${request.method} ${endpoint.path}: ${problems.join('; ')}`);
-            return reply.code(400).send({ error: 'bad_request', problems });
+      const known = byPath.get(endpoint.path);
+      const methods = known ?? new Map<string, (r: FastifyRequest, p: FastifyReply) => unknown>();
+      if (!known) {
+        byPath.set(endpoint.path, methods);
+        app.route({
+          method: allMethods,
+          url: endpoint.path,
+          handler: (request, reply) => {
+            const serve = methods.get(request.method) ?? methods.values().next().value;
+            return serve?.(request, reply);
+          },
+        });
+      }
+      methods.set(endpoint.method, async (request: FastifyRequest, reply: FastifyReply) => {
+        const entry = logEntry(state, endpoint.path, request);
+        if (entry) onEntry(request, entry);
+        const view: RequestView = {
+          method: request.method,
+          headers: request.headers,
+          query: request.query,
+          body: request.body,
+        };
+        const problems = protocolProblems(endpoint, view, state.config.apiKey);
+        if (problems.length > 0) {
+          if (entry) entry.problems = problems;
+          log.warn(`request refused: ${request.method} ${endpoint.path}: ${problems.join('; ')}`);
+          return reply.code(400).send({ error: 'bad_request', problems });
+        }
+        const world = state.world;
+        // What fell due since the last request (a partner's answer) happens before this one.
+        world.timers.runDue();
+        let member: Member | undefined;
+        let session: Session | undefined;
+        if (needsSession) {
+          const credential = sessionCredential(request.headers);
+          if (!credential.id)
+            return reply.code(403).send(loginRequired('no session: sign in first'));
+          const found = world.sessions.lookup(credential.id);
+          if (found.state === 'unknown')
+            return reply.code(403).send(loginRequired('session unknown: sign in again'));
+          if (found.state === 'expired') {
+            world.sessions.end(found.session.id);
+            return reply.code(403).send(loginRequired('session expired: sign in again'));
           }
-          const world = state.world;
-          // What fell due since the last request (a partner's answer) happens before this one.
-          world.timers.runDue();
-          let member: Member | undefined;
-          let session: Session | undefined;
-          if (needsSession) {
-            const credential = sessionCredential(request.headers);
-            if (!credential.id)
-              return reply.code(403).send(loginRequired('no session: sign in first'));
-            const found = world.sessions.lookup(credential.id);
-            if (found.state === 'unknown')
-              return reply.code(403).send(loginRequired('session unknown: sign in again'));
-            if (found.state === 'expired') {
-              world.sessions.end(found.session.id);
-              return reply.code(403).send(loginRequired('session expired: sign in again'));
-            }
-            session = found.session;
-            member = world.memberById(session.memberId);
-            if (!member || member.deleted)
-              return reply.code(403).send(loginRequired('the member no longer exists'));
-          }
-          const failure = state.failures.take(endpoint.path);
-          if (failure && (await playFailure(failure, request, reply, entry))) return reply;
-          const ctx: RequestContext & Partial<SessionContext> = {
-            state,
-            world,
-            config: state.config,
-            lang: requestLang(request.headers),
-            query: request.query as Record<string, string>,
-            body: (request.body ?? {}) as Record<string, unknown>,
-            request,
-            reply,
-            ...(member && session ? { member, session } : {}),
-          };
-          const result = await (handler as (c: typeof ctx) => unknown)(ctx);
-          if (reply.sent) return reply;
-          if (result instanceof Answer) return reply.code(result.status).send(result.body);
-          return reply.code(200).send(result);
-        },
+          session = found.session;
+          member = world.memberById(session.memberId);
+          if (!member || member.deleted)
+            return reply.code(403).send(loginRequired('the member no longer exists'));
+        }
+        const failure = state.failures.take(endpoint.path);
+        if (failure && (await playFailure(failure, request, reply, entry))) return reply;
+        const ctx: RequestContext & Partial<SessionContext> = {
+          state,
+          world,
+          config: state.config,
+          lang: requestLang(request.headers),
+          query: request.query as Record<string, string>,
+          body: (request.body ?? {}) as Record<string, unknown>,
+          request,
+          reply,
+          ...(member && session ? { member, session } : {}),
+        };
+        const result = await (handler as (c: typeof ctx) => unknown)(ctx);
+        if (reply.sent) return reply;
+        if (result instanceof Answer) return reply.code(result.status).send(result.body);
+        return reply.code(200).send(result);
       });
     },
   };

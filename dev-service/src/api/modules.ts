@@ -12,6 +12,8 @@ import * as userFavourite from './user-favourite';
 import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
 import * as userStatus from './user-status';
+import * as searchCondition from './search-condition';
+import * as zipcodes from './zipcodes';
 
 export interface ApiModule {
   register(api: Api): void;
@@ -32,4 +34,6 @@ export const apiModules: readonly ApiModule[] = [
   userLists,
   profileVisit,
   userFavourite,
+  searchCondition,
+  zipcodes,
 ];
