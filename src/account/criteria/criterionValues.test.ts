@@ -36,7 +36,7 @@ describe('slider mapping', () => {
       criterion === 'age'
         ? ['search_min_age', 'search_max_age']
         : ['search_min_height', 'search_max_height'];
-    const r = record({ [keys[0]!]: ends[0], [keys[1]!]: ends[1] });
+    const r = record({ [keys[0]]: ends[0], [keys[1]]: ends[1] });
     const value = searchCriterionValue(criterion, r);
     expect(value).toEqual(range);
     applyCriterionValue(criterion, value, r);
