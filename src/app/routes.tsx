@@ -1,12 +1,15 @@
 import type { QueryParams } from '../platform/navigation/location';
 import type { RouteDefinition } from '../platform/navigation/types';
+import type { ProfileFieldEditPageProps } from '../account/editor/ProfileFieldEditPage';
 import { ListType } from '../service/records/enumerations';
+import { profileAttributes } from '../service/records/profileAttribute';
+import type { UserRecord } from '../service/records/user';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { boolQueryParam, parseEnumParam, requiredExtra } from './routeParams';
 import { searchCriteria } from '../account/criteria/searchCriterion';
 import type { SearchCriteriaRecord } from '../service/records/searchCriteria';
+import { boolQueryParam, FormatError, parseEnumParam, requiredExtra } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 
@@ -43,6 +46,11 @@ const searchCriterionEditCode = lazyModule(
   () => import('../account/criteria/SearchCriterionEditPage'),
 );
 const SearchCriterionEditPage = lazyPage(searchCriterionEditCode, (m) => m.SearchCriterionEditPage);
+const fieldEditCode = lazyModule(
+  'profile field editor',
+  () => import('../account/editor/ProfileFieldEditPage'),
+);
+const ProfileFieldEditPage = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -50,6 +58,19 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
     type: parseEnumParam(logoutReasons, query.type, LogoutReason.sessionId),
     afterRegistration: boolQueryParam(query.afterRegistration, false),
   };
+}
+
+/** The attribute by member name, the own record (required) and the sub-picker's part. */
+export function profileFieldEditArgs(
+  params: Readonly<Record<string, string>>,
+  query: QueryParams,
+  extra: unknown,
+): ProfileFieldEditPageProps {
+  const field = parseEnumParam(profileAttributes, params.field);
+  if (typeof extra !== 'object' || extra === null) {
+    throw new FormatError('Missing own profile', params.field ?? '');
+  }
+  return { field, user: extra as UserRecord, subfield: query.subfield };
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -90,6 +111,14 @@ export const appRoutes: readonly RouteDefinition[] = [
         criterion={parseEnumParam(searchCriteria, route.params.type)}
         record={requiredExtra<SearchCriteriaRecord>(route.extra, 'SearchCriteriaRecord')}
       />
+    ),
+  },
+  {
+    path: '/profile/edit/:field',
+    transition: 'slide',
+    prepare: codeOfPage(fieldEditCode),
+    build: (route) => (
+      <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />
     ),
   },
   {

@@ -11,6 +11,7 @@ import * as profileVisit from './profile-visit';
 import * as userFavourite from './user-favourite';
 import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
+import * as userProfileUpdate from './user-profile-update';
 import * as userStatus from './user-status';
 import * as searchCondition from './search-condition';
 import * as zipcodes from './zipcodes';
@@ -25,6 +26,7 @@ export const apiModules: readonly ApiModule[] = [
   session,
   pushRegistration,
   userProfile,
+  userProfileUpdate,
   optionSets,
   messageSend,
   message,

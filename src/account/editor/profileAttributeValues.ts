@@ -4,11 +4,6 @@ import {
   pendingAttributeText,
   profileAttributeInfo,
 } from '../../service/records/profileAttribute';
-import type {
-  AboutMeRecord,
-  FactfileRecord,
-  LeisureRecord,
-} from '../../service/records/profileSections';
 import type { UserRecord } from '../../service/records/user';
 import { ChildrenValue } from './childrenValue';
 import { type EditedLocation, isEditedLocation, storedLocation } from './locationSlot';
@@ -54,7 +49,7 @@ export class FieldNotEditableError extends Error {
 type Section = Record<string, unknown>;
 
 function sectionOf(user: UserRecord, section: EditedSection): Section | undefined {
-  return user[section] as Section | undefined;
+  return user[section];
 }
 
 /** The own record's section, made when the record has none yet. */
@@ -69,9 +64,9 @@ function ownSection(user: UserRecord, section: EditedSection): Section {
 /** A partial record holding one section with only the given keys. */
 function partialWith(section: EditedSection, keys: Section): UserRecord {
   const partial: UserRecord = {};
-  if (section === 'factfile') partial.factfile = keys as FactfileRecord;
-  else if (section === 'leisure') partial.leisure = keys as LeisureRecord;
-  else partial.aboutMe = keys as AboutMeRecord;
+  if (section === 'factfile') partial.factfile = keys;
+  else if (section === 'leisure') partial.leisure = keys;
+  else partial.aboutMe = keys;
   return partial;
 }
 

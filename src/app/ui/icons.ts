@@ -10,13 +10,17 @@ const glyph = (codePoint: number) => codePoint as Glyph;
  * as a bare number at the call site.
  */
 export const Icons = {
+  add: glyph(0xe145),
   arrowBack: glyph(0xe5c4),
+  check: glyph(0xe5ca),
   chevronRight: glyph(0xe5cc),
   close: glyph(0xe5cd),
   filterAlt: glyph(0xef4f),
   instantMix: glyph(0xe026),
   lock: glyph(0xe899),
   person: glyph(0xf0d3),
+  remove: glyph(0xe15b),
+  search: glyph(0xe8b6),
   settings: glyph(0xe8b8),
   star: glyph(0xf09a),
   visibility: glyph(0xe8f4),
