@@ -32,7 +32,11 @@ import {
   startState,
   valueLogText,
 } from './fieldEditState';
-import { LocationBody } from './LocationBodySlot';
+import {
+  LocationBody,
+  locationSubPickerResult,
+  validateEditedLocation,
+} from '../location/LocationBody';
 import { type EditedLocation, isEditedLocation } from './locationSlot';
 import { ChildrenEditor, HeightEditor } from './NumberEditors';
 import {
@@ -162,7 +166,14 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     );
     let partial: UserRecord;
     try {
-      partial = applyProfileAttributeValue(user, field, now.value, now.otherText, now.optionSet);
+      partial = applyProfileAttributeValue(
+        user,
+        field,
+        now.value,
+        now.otherText,
+        now.optionSet,
+        validateEditedLocation,
+      );
     } catch (error) {
       if (!isProfileEditError(error)) throw error;
       showErrorMessage(context, profileEditErrorMessage(s, error));
@@ -204,7 +215,13 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
         return;
       }
       // The sub-picker hands its choice to the location editor beneath.
-      if (context.isMounted()) navigator.pop(now.value);
+      if (context.isMounted()) {
+        navigator.pop(
+          isEditedLocation(now.value)
+            ? locationSubPickerResult(subfield, now.value, user)
+            : undefined,
+        );
+      }
       return;
     }
     if (!hasUnsavedChanges(now)) {
@@ -226,6 +243,7 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     navigator,
     saveProfileField,
     subfield,
+    user,
   ]);
 
   // The browser's back and Escape take the same road as the bar's back button.

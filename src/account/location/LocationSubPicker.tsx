@@ -1,6 +1,5 @@
 import Radio from '@mui/material/Radio';
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
 import { AppSizes } from '../../app/ui/AppStyles';
 import { AppColors } from '../../app/ui/colors';
 import { sectionHeader } from '../../app/ui/layout';
@@ -10,48 +9,27 @@ import type { UserRecord } from '../../service/records/user';
 import { keyText, optionEntries } from '../editor/optionChoices';
 import { HeaderBand } from './LocationEditorBody';
 import type { LocationSubfield } from './locationSteps';
-import { subPickerResult } from './locationSteps';
 import type { ChoiceMap, LocationValue } from './locationValue';
-import {
-  cityOptions,
-  copyLocation,
-  districtOptions,
-  locationFormOf,
-  locationFromUser,
-  provinceOptions,
-} from './locationValue';
+import { cityOptions, districtOptions, locationFormOf, provinceOptions } from './locationValue';
 import { subPickerHeading } from './locationTexts';
 
-export interface LocationSubPickerState {
-  readonly value: LocationValue;
-  readonly start: LocationValue;
-  readonly choose: (key: string) => void;
-  /** What leaving hands back to the main editor (nothing without a new choice). */
-  readonly result: () => LocationValue | undefined;
-}
-
-/** The sub-picker's own value: the own record's location, the choices of the carried one. */
-export function useLocationSubPicker(
-  user: UserRecord,
+/** A choice of a sub-picker: the part it picks set to the chosen key. */
+export function chooseInSubPicker(
   subfield: LocationSubfield,
-): LocationSubPickerState {
-  const [start] = useState(() => copyLocation(locationFromUser(user)));
-  const [value, setValue] = useState(() => locationFromUser(user));
+  value: LocationValue,
+  key: string,
+): LocationValue {
   const turkish = locationFormOf(value.country) === 'countryCityProvinceDistrict';
-  const choose = (key: string) =>
-    setValue((v) => {
-      switch (subfield) {
-        case 'country':
-          return { ...v, country: key };
-        case 'city':
-          return turkish ? { ...v, city: key } : { ...v, zipcodeId: Number(key) };
-        case 'province':
-          return { ...v, province: key };
-        case 'district':
-          return { ...v, zipcodeId: Number(key) };
-      }
-    });
-  return { value, start, choose, result: () => subPickerResult(subfield, value, start) };
+  switch (subfield) {
+    case 'country':
+      return { ...value, country: key };
+    case 'city':
+      return turkish ? { ...value, city: key } : { ...value, zipcodeId: Number(key) };
+    case 'province':
+      return { ...value, province: key };
+    case 'district':
+      return { ...value, zipcodeId: Number(key) };
+  }
 }
 
 /** The choices of a sub-picker, filtered by the search text, and which of them is chosen. */
@@ -99,7 +77,9 @@ const GreenRadio = styled(Radio)({ '&.Mui-checked': { color: AppColors.selection
 export interface LocationSubPickerBodyProps {
   readonly user: UserRecord;
   readonly subfield: LocationSubfield;
-  readonly picker: LocationSubPickerState;
+  /** The sub-picker's value, which starts as the own record's location. */
+  readonly value: LocationValue;
+  readonly onChange: (value: LocationValue) => void;
   readonly searchText: string;
   readonly countrySet: OptionSet | undefined;
 }
@@ -108,20 +88,15 @@ export interface LocationSubPickerBodyProps {
 export function LocationSubPickerBody({
   user,
   subfield,
-  picker,
+  value,
+  onChange,
   searchText,
   countrySet,
 }: LocationSubPickerBodyProps) {
   const s = useS();
-  const turkish = locationFormOf(picker.value.country) === 'countryCityProvinceDistrict';
+  const turkish = locationFormOf(value.country) === 'countryCityProvinceDistrict';
   const heading = subPickerHeading(s, subfield, turkish, countrySet?.title ?? '');
-  const { choices, chosen } = subPickerChoices(
-    subfield,
-    user,
-    picker.value,
-    searchText,
-    countrySet,
-  );
+  const { choices, chosen } = subPickerChoices(subfield, user, value, searchText, countrySet);
   return (
     <>
       <HeaderBand>{sectionHeader(heading, false)}</HeaderBand>
@@ -132,7 +107,7 @@ export function LocationSubPickerBody({
               checked={chosen === key}
               value={key}
               name={`location-${subfield}`}
-              onChange={() => picker.choose(key)}
+              onChange={() => onChange(chooseInSubPicker(subfield, value, key))}
             />
             {label}
           </Row>

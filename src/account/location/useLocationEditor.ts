@@ -52,10 +52,18 @@ export function locationSubPickerLocation(subfield: LocationSubfield): string {
  * picks (the field editor saves the value). Answers for a screen that is gone, and answers that
  * no longer fit what the member has typed or picked since, change nothing.
  */
-export function useLocationEditor(user: UserRecord): LocationEditorState {
+export function useLocationEditor(
+  user: UserRecord,
+  onChange?: (value: LocationValue) => void,
+): LocationEditorState {
   const context = useScreenContext();
   const { s, navigator } = context;
-  const [value, dispatch, latest] = useLatestReducer(reduce, () => locationFromUser(user));
+  const [value, dispatchStep, latest] = useLatestReducer(reduce, () => locationFromUser(user));
+  // The field editor holds the value it saves; it hears of every step.
+  const dispatch = (step: Step) => {
+    dispatchStep(step);
+    onChange?.(latest());
+  };
   const [postcodeText, setPostcodeText] = useState(() => value.postcode ?? '');
   // Read by answers that arrive later: the field's text as of the latest change.
   const fieldText = useRef(value.postcode ?? '');
