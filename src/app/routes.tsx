@@ -3,7 +3,6 @@ import type { RouteDefinition } from '../platform/navigation/types';
 import type { ProfileFieldEditPageProps } from '../account/editor/ProfileFieldEditPage';
 import { ListType } from '../service/records/enumerations';
 import { profileAttributes } from '../service/records/profileAttribute';
-import type { UserRecord } from '../service/records/user';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
@@ -51,6 +50,8 @@ const fieldEditCode = lazyModule(
   () => import('../account/editor/ProfileFieldEditPage'),
 );
 const ProfileFieldEditPage = lazyPage(fieldEditCode, (m) => m.ProfileFieldEditPage);
+const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
+const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -70,10 +71,26 @@ export function profileFieldEditArgs(
   if (typeof extra !== 'object' || extra === null) {
     throw new FormatError('Missing own profile', params.field ?? '');
   }
-  return { field, user: extra as UserRecord, subfield: query.subfield };
+  return { field, user: extra, subfield: query.subfield };
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/profile',
+    prepare: codeOfPage(profileCode),
+    build: () => <ProfilePage />,
+  },
+  {
+    path: '/profile/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(profileCode),
+    build: (route) => (
+      <ProfilePage
+        userIdCrypted={route.params.userId}
+        markAsVisited={boolQueryParam(route.query.markAsVisited, false)}
+      />
+    ),
+  },
   {
     path: '/users/matches',
     prepare: codeOfPage(userListCode),

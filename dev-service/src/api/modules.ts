@@ -15,6 +15,7 @@ import * as userProfileUpdate from './user-profile-update';
 import * as userStatus from './user-status';
 import * as searchCondition from './search-condition';
 import * as zipcodes from './zipcodes';
+import * as userPictureRelease from './user-picture-release';
 
 export interface ApiModule {
   register(api: Api): void;
@@ -38,4 +39,5 @@ export const apiModules: readonly ApiModule[] = [
   userFavourite,
   searchCondition,
   zipcodes,
+  userPictureRelease,
 ];

@@ -6,7 +6,7 @@ import { AppSizes } from '../../app/ui/AppStyles';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { useS } from '../../app/ui/texts/localeStrings';
-import type { ChildrenValue} from './childrenValue';
+import type { ChildrenValue } from './childrenValue';
 import { decreaseHeight, increaseHeight } from './childrenValue';
 
 const countBlue = '#1565C0';
