@@ -189,11 +189,13 @@ describe('the Turkish cascade', () => {
       city: 'Ankara',
       province: undefined,
       zipcodeId: 40,
-      district: 'Çankaya',
+      district: undefined,
     });
-    expect(user.aboutMe).toMatchObject({
+    // The county and quarter of the city's first record are not chosen with it.
+    expect(user.aboutMe).toEqual({
       about_me_zipcode_province: 'Ankara',
       about_me_zipcode_id: 40,
+      about_me_postcode: '34710',
     });
     expect(() => validateLocation(next)).toThrow(new ProfileEditError('province', 'empty'));
   });

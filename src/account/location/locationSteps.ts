@@ -110,11 +110,14 @@ export function applyCityChoice(
   if (r === undefined) return value;
   const place = turkish ? r.zipcode_province : r.zipcode_location;
   if (turkish) {
+    // The county and quarter of the city's first record are not the member's choice: they are
+    // cleared, so that the county picker starts empty and offers that county too.
     setAboutMe(user, {
       about_me_zipcode_id: r.zipcode_id,
       about_me_postcode: r.zipcode_zip,
       about_me_zipcode_province: place,
-      about_me_zipcode_district: r.zipcode_district,
+      about_me_zipcode_district: undefined,
+      about_me_zipcode_location: undefined,
     });
   } else {
     setAboutMe(user, {
@@ -131,7 +134,7 @@ export function applyCityChoice(
     postcode: r.zipcode_zip,
     city: place,
     province: turkish ? undefined : r.zipcode_province,
-    district: r.zipcode_district,
+    district: turkish ? undefined : r.zipcode_district,
     cityHint: undefined,
   };
 }
