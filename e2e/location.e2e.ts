@@ -44,6 +44,8 @@ test('the place changed by postcode, saved by the back action', async ({ page },
   const postcode = editor(page).getByRole('textbox', { name: 'Postcode' });
   await expect(postcode).toHaveValue('50667');
   await expect(row(page, 'Town of residence')).toContainText('Köln');
+  // The page beneath stays drawn until the slide has ended.
+  await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'location-postcode-en.png');
 
   await clearRequestLog(page.request);
@@ -123,6 +125,8 @@ test('the place changed by the Turkish lists', async ({ page }, testInfo) => {
   await subPicker(page, 'district').getByRole('radio', { name: 'Fenerbahçe' }).check();
   await back(page, subPicker(page, 'district'));
   await expect(row(page, 'District')).toContainText('Fenerbahçe');
+  // The page beneath stays drawn until the slide has ended.
+  await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'location-turkey-en.png');
   await back(page);
   await expect(page).toHaveURL(/\/profile$/);
@@ -163,6 +167,8 @@ for (const [locale, postcodeLabel, title] of [
       await expect(editor(page).getByRole('textbox', { name: postcodeLabel })).toBeVisible();
       await editor(page).getByRole('textbox', { name: postcodeLabel }).fill('10117');
       await expect(editor(page).getByRole('button').nth(2)).toBeEnabled();
+      // The page beneath stays drawn until the slide has ended.
+      await page.waitForTimeout(400);
       await screenshot(page, testInfo, title);
     });
   });

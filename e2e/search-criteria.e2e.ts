@@ -40,6 +40,8 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   await openFromMatches(page);
   await expect(list(page).getByText('PERSONAL')).toBeVisible();
   await expect(list(page).getByText('BACKGROUND & FAITH')).toBeVisible();
+  // The page beneath stays drawn until the slide has ended.
+  await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'search-criteria-en.png');
 
   await list(page).getByRole('button', { name: /^Age/ }).click();
@@ -58,6 +60,8 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   await from.focus();
   await page.keyboard.press('End');
   await expect(age.getByText('68 Years - 70+ Years')).toBeVisible();
+  // The page beneath stays drawn until the slide has ended.
+  await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'search-criterion-age-en.png');
   await back(page, age);
   await expect(list(page).getByRole('button', { name: /^Age/ })).toContainText(
@@ -73,6 +77,8 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   await marital.getByRole('checkbox', { name: "Doesn't matter" }).check();
   await marital.getByRole('checkbox', { name: 'Divorced' }).check();
   await expect(marital.getByRole('checkbox', { name: "Doesn't matter" })).not.toBeChecked();
+  // The page beneath stays drawn until the slide has ended.
+  await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'search-criterion-marital-en.png');
   await back(page, marital);
   await expect(list(page).getByRole('button', { name: /^Marital status/ })).toContainText(
@@ -149,9 +155,13 @@ for (const [locale, title, group, file] of [
       await page.goto('/settings/search_criteria');
       await expect(list(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(list(page).getByText(group)).toBeVisible();
+      // The page beneath stays drawn until the slide has ended.
+      await page.waitForTimeout(400);
       await screenshot(page, testInfo, file);
       await list(page).getByRole('button').nth(5).click();
       await expect(criterion(page, 'age').getByRole('slider')).toHaveCount(2);
+      // The page beneath stays drawn until the slide has ended.
+      await page.waitForTimeout(400);
       await screenshot(page, testInfo, file.replace('criteria', 'criterion-age'));
     });
   });

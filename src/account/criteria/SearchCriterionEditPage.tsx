@@ -58,7 +58,7 @@ const Row = styled('label')({
 const GreenRadio = styled(Radio)({ '&.Mui-checked': { color: AppColors.selectionGreen } });
 const GreenCheckbox = styled(Checkbox)({ '&.Mui-checked': { color: AppColors.selectionGreen } });
 const RangeBox = styled('div')({ background: AppColors.white, paddingBottom: AppSizes.edge });
-const SliderBox = styled('div')({ margin: '48px 16px 0' });
+const SliderBox = styled('div')({ margin: '24px 16px 0' });
 const RangeSlider = styled(Slider)({
   color: AppColors.red,
   '& .MuiSlider-valueLabel': { fontSize: 12, background: AppColors.red },
@@ -187,7 +187,7 @@ function RangeEditor({ criterion, value, onChange }: RangeEditorProps) {
           min={bounds.min}
           max={bounds.max}
           step={(bounds.max - bounds.min) / bounds.steps}
-          valueLabelDisplay="on"
+          valueLabelDisplay="auto"
           valueLabelFormat={label}
           getAriaLabel={(thumb) =>
             thumb === 0 ? s.pick('Başlangıç', 'From', 'Von') : s.pick('Bitiş', 'To', 'Bis')
