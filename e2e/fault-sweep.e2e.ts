@@ -468,7 +468,66 @@ const screens: readonly Screen[] = [
       await expect(target(c)).toHaveCount(0);
     },
   },
+  {
+    name: 'search criteria',
+    signedIn: true,
+    paths: ['/searchcondition/update.json'],
+    load: (c) => showMatches(c.page),
+    enter: (c) => c.page.getByRole('button', { name: 'Search criteria' }).click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        return;
+      }
+      const view = criteriaList(c.page).getByRole('alert');
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+    },
+    // Back to the matches, which the failed list leaves as they were, and in again.
+    recover: async (c) => {
+      await criteriaList(c.page).getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+      await c.page.getByRole('button', { name: 'Search criteria' }).click();
+      await expect(criteriaList(c.page).getByRole('button', { name: /^Age/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'search criterion: the save',
+    signedIn: true,
+    paths: ['/searchcondition/update.json'],
+    // The save tells the member only that it failed; the editor stays with the choice.
+    kindOf: (fault) => (fault.kind === 'noInternet' ? 'generic' : fault.kind),
+    load: async (c) => {
+      await showMatches(c.page);
+      await c.page.getByRole('button', { name: 'Search criteria' }).click();
+      await criteriaList(c.page)
+        .getByRole('button', { name: /^Location/ })
+        .click();
+      const radios = criterionEditor(c.page).getByRole('radio');
+      await expect(radios.first()).toBeVisible();
+      // A choice that differs from the stored one, so that leaving saves.
+      const choice = (await radios.nth(0).isChecked()) ? radios.nth(1) : radios.nth(0);
+      await choice.check();
+    },
+    enter: (c) =>
+      criterionEditor(c.page).getByRole('button', { name: 'Back', exact: true }).click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') await expectMaintenanceDialogAndClose(c.page);
+      else await expect(c.page.getByText('An error has occured.')).toBeVisible();
+      await expect(criterionEditor(c.page)).toBeVisible();
+    },
+    recover: async (c) => {
+      await criterionEditor(c.page).getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(criterionEditor(c.page)).toHaveCount(0);
+      await expect(criteriaList(c.page).getByRole('button', { name: /^Location/ })).toBeVisible();
+    },
+  },
 ];
+
+const criteriaList = (page: Page) =>
+  page.locator('[data-page-location="/settings/search_criteria"]');
+const criterionEditor = (page: Page) =>
+  page.locator('[data-page-location="/settings/search_criteria/location"]');
 
 const removeLabel = /^Remove (match|contact)$/;
 const confirmLabel = /^REMOVE (MATCH|CONTACT)$/;
