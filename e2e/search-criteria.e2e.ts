@@ -22,7 +22,7 @@ async function openFromMatches(page: Page) {
   await expect(list(page).getByRole('heading', { name: 'Search Criteria' })).toBeVisible();
 }
 
-async function back(page: Page, layer: ReturnType<typeof list>) {
+async function back(layer: ReturnType<typeof list>) {
   await layer.getByRole('button', { name: 'Back', exact: true }).click();
 }
 
@@ -63,7 +63,7 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   // The page beneath stays drawn until the slide has ended.
   await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'search-criterion-age-en.png');
-  await back(page, age);
+  await back(age);
   await expect(list(page).getByRole('button', { name: /^Age/ })).toContainText(
     '68 Years - 70+ Years',
   );
@@ -80,7 +80,7 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   // The page beneath stays drawn until the slide has ended.
   await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'search-criterion-marital-en.png');
-  await back(page, marital);
+  await back(marital);
   await expect(list(page).getByRole('button', { name: /^Marital status/ })).toContainText(
     'Divorced',
   );
@@ -89,11 +89,11 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   await list(page)
     .getByRole('button', { name: /^Smoking/ })
     .click();
-  await back(page, criterion(page, 'smoking'));
+  await back(criterion(page, 'smoking'));
   expect(await saves(page)).toHaveLength(2);
 
   const before = await matchesLoads(page);
-  await back(page, list(page));
+  await back(list(page));
   await expect(page).toHaveURL(/\/users\/matches$/);
   await expect.poll(() => matchesLoads(page)).toBe(before + 1);
   await page.waitForTimeout(1000);
@@ -106,8 +106,8 @@ test('leaving without a change does not reload the matches', async ({ page }) =>
   await list(page)
     .getByRole('button', { name: /^Children/ })
     .click();
-  await back(page, criterion(page, 'children'));
-  await back(page, list(page));
+  await back(criterion(page, 'children'));
+  await back(list(page));
   await expect(page).toHaveURL(/\/users\/matches$/);
   await page.waitForTimeout(1000);
   expect(await matchesLoads(page)).toBe(before);
@@ -125,10 +125,10 @@ test('a failed save keeps the editor and the choice, and the next back saves', a
   const location = criterion(page, 'location');
   await location.getByRole('radio', { name: '500 km' }).check();
   await failPath(page.request, '/searchcondition/update.json', 500);
-  await back(page, location);
+  await back(location);
   await expect(page.getByText('An error has occured.')).toBeVisible();
   await expect(location.getByRole('radio', { name: '500 km' })).toBeChecked();
-  await back(page, location);
+  await back(location);
   await expect(list(page).getByRole('button', { name: /^Location/ })).toContainText('500 km');
   forgiveConsoleErrors(pageErrors, [failedResource(500)]);
 });

@@ -6,7 +6,7 @@ import { profileAttributes } from '../service/records/profileAttribute';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { searchCriteria } from '../account/criteria/searchCriterion';
+import { searchCriteria } from '../account/criteria/searchCriterionNames';
 import type { SearchCriteriaRecord } from '../service/records/searchCriteria';
 import { boolQueryParam, FormatError, parseEnumParam, requiredExtra } from './routeParams';
 import { lazyModule } from './ui/lazyModule';

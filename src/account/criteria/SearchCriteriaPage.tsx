@@ -17,7 +17,8 @@ import { locationOf } from '../../platform/navigation/location';
 import { describeError } from '../../service/describeError';
 import type { SearchCriteriaRecord } from '../../service/records/searchCriteria';
 import { CentredProgress, ScrollBody } from './criteriaStyles';
-import type { CriterionGroup, SearchCriterion } from './searchCriterion';
+import type { CriterionGroup } from './searchCriterion';
+import type { SearchCriterion } from './searchCriterionNames';
 import { criteriaOfGroup, criterionGroups, criterionTitle, groupTitle } from './searchCriterion';
 import { fetchSearchCriteria } from './searchCriteriaRequests';
 

@@ -28,7 +28,7 @@ import {
   sliderBounds,
   toggleCriterionOption,
 } from './criterionValues';
-import type { SearchCriterion } from './searchCriterion';
+import type { SearchCriterion } from './searchCriterionNames';
 import { criterionInput, criterionQuestion, criterionTitle } from './searchCriterion';
 import { saveSearchCriterion } from './searchCriteriaRequests';
 

@@ -15,7 +15,7 @@ import {
   searchCriterionValue,
   toggleCriterionOption,
 } from './criterionValues';
-import type { SearchCriterion } from './searchCriterion';
+import type { SearchCriterion } from './searchCriterionNames';
 
 const en = new EnglishStrings('en');
 

@@ -1,6 +1,6 @@
 import type { SearchCriteriaRecord } from '../../service/records/searchCriteria';
 import type { S } from '../../app/ui/texts/S';
-import type { SearchCriterion } from './searchCriterion';
+import type { SearchCriterion } from './searchCriterionNames';
 import { criterionInput, minimumSpan } from './searchCriterion';
 
 /** Two slider positions: start and end. */

@@ -11,7 +11,7 @@ import type {
 import { getRecord, postRecord } from '../../service/recordRequests';
 import type { CriterionValue } from './criterionValues';
 import { applyCriterionValue } from './criterionValues';
-import type { SearchCriterion } from './searchCriterion';
+import type { SearchCriterion } from './searchCriterionNames';
 
 const path = '/searchcondition/update.json';
 

@@ -1,21 +1,6 @@
-import { defineEnumeration } from '../../service/records/codec/enumeration';
-import type { MemberOf } from '../../service/records/codec/enumeration';
 import type { S } from '../../app/ui/texts/S';
-
-/** The criteria the member can change, in the order the list shows them. */
-export const searchCriteria = defineEnumeration('SearchCriterion', [
-  'smoking',
-  'drinking',
-  'marital',
-  'children',
-  'age',
-  'height',
-  'religion',
-  'ethnicity',
-  'location',
-]);
-export type SearchCriterion = MemberOf<typeof searchCriteria>;
-export const SearchCriterion = searchCriteria.byName;
+import { searchCriteria } from './searchCriterionNames';
+import type { SearchCriterion } from './searchCriterionNames';
 
 export type CriterionInput = 'single' | 'multi' | 'range';
 export type CriterionGroup = 'personal' | 'background' | 'distance';
