@@ -5,7 +5,8 @@ import { LoginRequiredError, MaintenanceError, ServiceException } from './errors
 import { statusCountersResponseFromJson } from './records/statusCounters';
 import { RecordReadError } from './records/readError';
 import type { ClientRoute, RecordReader, RequestFailure } from './recordRequests';
-import { cachedClient, getRecord, postRecord, publicClient, sessionClient } from './recordRequests';
+import { cachedClient } from './cachedClient';
+import { getRecord, postRecord, publicClient, sessionClient } from './recordRequests';
 import { mockService } from '../test/service/mockService';
 import { startServiceTestRun, testApiBase } from '../test/runs/serviceTestRun';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { cachedServiceClient, publicServiceClient, serviceClient } from './serviceClients';
+import { publicServiceClient, serviceClient } from './serviceClients';
 
 /**
  * The one road of a request function: send through a client, read a 200 answer with the record's
@@ -26,8 +26,8 @@ export type RequestFailure<R> = (answer: ServiceAnswer) => Error | R;
 export type QueryParams = Readonly<Record<string, string | number | boolean | undefined>>;
 
 /**
- * The client a request goes through. Each is its own constant so that a build without a cached
- * request leaves the response cache out.
+ * The client a request goes through. Each is its own constant; the cached one (cachedClient.ts)
+ * lives apart, so that only the screens that use it carry the response cache.
  */
 export interface ClientRoute {
   readonly client: () => AxiosInstance;
@@ -40,9 +40,6 @@ export const sessionClient: ClientRoute = { client: serviceClient };
 
 /** The sign-in, which goes without a session. */
 export const publicClient: ClientRoute = { client: publicServiceClient };
-
-/** Option sets and postcodes, kept for a day. */
-export const cachedClient: ClientRoute = { client: cachedServiceClient, keepsAnswers: true };
 
 export interface RecordRequestOptions {
   readonly via?: ClientRoute;

@@ -5,7 +5,8 @@ import { mockServer } from '../test/service/mockService';
 import { indexedDbBox } from '../platform/responseCacheStore';
 import { LoginRequiredError, MaintenanceError } from './errors';
 import { responseCacheKey, responseCacheLifetimeMs } from './responseCache';
-import { cachedServiceClient, clearResponseCache } from './serviceClients';
+import { cachedServiceClient } from './cachedServiceClient';
+import { clearResponseCache } from './serviceClients';
 import {
   type TestEnvironment,
   startServiceTestRun,

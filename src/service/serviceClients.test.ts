@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mockServer } from '../test/service/mockService';
 import { LoginRequiredError, MaintenanceError } from './errors';
 import { apiKeyHeaderValue } from './apiKey';
-import { cachedServiceClient, publicServiceClient, serviceClient } from './serviceClients';
+import { cachedServiceClient } from './cachedServiceClient';
+import { publicServiceClient, serviceClient } from './serviceClients';
 import { startServiceTestRun, testApiBase } from '../test/runs/serviceTestRun';
 
 const seen: Request[] = [];

@@ -1,25 +1,12 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { type AxiosCacheInstance, setupCache } from 'axios-cache-interceptor';
-import { indexedDbBox } from '../platform/responseCacheStore';
 import { serviceConfig } from './config';
 import { authInterceptor, mapServiceAnswer, mapServiceFailure } from './interceptors';
-import {
-  type ResponseCacheStorage,
-  responseCacheKey,
-  responseCacheOptions,
-  responseCacheStorage,
-} from './responseCache';
-import {
-  clearResponseCache,
-  registerOpenResponseCache,
-  resetResponseCacheClear,
-  responseCacheBoxName,
-} from './responseCacheClear';
-import { serviceEnvironment } from './serviceEnvironment';
+import { clearResponseCache, resetResponseCacheClear } from './responseCacheClear';
 import { createTransport, runsInBrowser } from './transport';
 
 /**
- * The three clients of the service's JSON API. Options, clients and the cache store are made on
+ * The clients of the service's JSON API (the cached one in cachedServiceClient.ts, so that only
+ * the screens that use it carry the response cache). Options, clients and the cache store are made on
  * first use and kept for the run.
  */
 
@@ -52,8 +39,6 @@ function createClient(isPublic: boolean): AxiosInstance {
 
 let service: AxiosInstance | undefined;
 let publicService: AxiosInstance | undefined;
-let cached: AxiosCacheInstance | undefined;
-let cacheStorage: ResponseCacheStorage | undefined;
 
 /** Every request of the API that needs a session. */
 export function serviceClient(): AxiosInstance {
@@ -65,50 +50,20 @@ export function publicServiceClient(): AxiosInstance {
   return (publicService ??= createClient(true));
 }
 
-function responseCacheStore(): ResponseCacheStorage {
-  if (cacheStorage) return cacheStorage;
-  const storage = responseCacheStorage(() => indexedDbBox(responseCacheBoxName()));
-  registerOpenResponseCache(() => storage.clear());
-  return (cacheStorage = storage);
-}
-
-/** Option sets and postcode lookups: answers kept for a day (see responseCache). */
-export function cachedServiceClient(): AxiosCacheInstance {
-  if (cached) return cached;
-  const client = axios.create({
-    ...serviceBaseOptions(),
-    // The cache must see failing statuses as failures to answer them from the store;
-    // `mapServiceFailure` turns them back into answers for the caller.
-    validateStatus: (status) => status === 200,
-  });
-  const withCache = setupCache(client, {
-    ...responseCacheOptions,
-    storage: responseCacheStore(),
-    generateKey: (config) =>
-      responseCacheKey(client.getUri(config), serviceEnvironment().acceptLanguage),
-    register: false,
-  });
-  // axios runs request interceptors last-registered first: registering the cache before the
-  // session check makes the session check run first, as for the other clients.
-  const { requestInterceptor, responseInterceptor } = withCache;
-  withCache.interceptors.request.use(requestInterceptor.onFulfilled.bind(requestInterceptor));
-  withCache.interceptors.request.use(authInterceptor(false));
-  withCache.interceptors.response.use(
-    responseInterceptor.onFulfilled.bind(responseInterceptor),
-    responseInterceptor.onRejected?.bind(responseInterceptor),
-  );
-  withCache.interceptors.response.use(mapServiceAnswer, mapServiceFailure);
-  return (cached = withCache);
-}
-
 export { clearResponseCache };
+
+const resets: (() => void)[] = [];
+
+/** A client kept in a module of its own forgets itself with the others. */
+export function onResetServiceClients(reset: () => void): void {
+  resets.push(reset);
+}
 
 /** Forgets the clients so that a test starts from a fresh run. */
 export function resetServiceClients(): void {
   baseOptions = undefined;
   service = undefined;
   publicService = undefined;
-  cached = undefined;
-  cacheStorage = undefined;
   resetResponseCacheClear();
+  for (const reset of resets) reset();
 }

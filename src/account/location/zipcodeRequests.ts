@@ -1,7 +1,8 @@
 import { ServiceException } from '../../service/errors';
 import { zipcodeListResponseFromJson } from '../../service/records/zipcodes';
 import type { ZipcodeRecord } from '../../service/records/zipcodes';
-import { cachedClient, getRecord } from '../../service/recordRequests';
+import { cachedClient } from '../../service/cachedClient';
+import { getRecord } from '../../service/recordRequests';
 
 const zipcodesOf = (json: unknown): ZipcodeRecord[] =>
   zipcodeListResponseFromJson(json).response.zipcodes;

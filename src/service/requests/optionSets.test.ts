@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { optionSetJson } from '../../test/factories/options';
 import { ServiceException } from '../errors';
 import { optionSetListResponseFromJson } from '../records/optionSets';
-import { cachedServiceClient } from '../serviceClients';
+import { cachedServiceClient } from '../cachedServiceClient';
 import { mockService } from '../../test/service/mockService';
 import { fetchOptionSets } from './optionSets';
 

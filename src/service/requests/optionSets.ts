@@ -1,6 +1,7 @@
 import { ServiceException } from '../errors';
 import { type OptionSetListResponse, optionSetListResponseFromJson } from '../records/optionSets';
-import { cachedClient, getRecord } from '../recordRequests';
+import { cachedClient } from '../cachedClient';
+import { getRecord } from '../recordRequests';
 
 /**
  * Every option set of the service at once (profile choices, report reasons, icebreaker
