@@ -522,8 +522,37 @@ const screens: readonly Screen[] = [
       await expect(criteriaList(c.page).getByRole('button', { name: /^Location/ })).toBeVisible();
     },
   },
+  {
+    name: 'location editor: the postcode lookup',
+    signedIn: true,
+    paths: ['/zipcode-zip/list.json'],
+    load: async (c) => {
+      await showMatches(c.page);
+      await c.page.goto('/profile');
+      await c.page.locator('[data-attribute="location"]').click();
+      await expect(postcodeField(c.page)).toHaveValue('50667');
+      await postcodeField(c.page).fill('1011');
+    },
+    enter: (c) => postcodeField(c.page).fill('10115'),
+    // A lookup that fails tells the member nothing: the field keeps what was typed, no place.
+    shows: async (c) => {
+      await expect
+        .poll(() => c.warnings.some((w) => w.includes('zipcode lookup failed')))
+        .toBe(true);
+      await expect(postcodeField(c.page)).toHaveValue('10115');
+      await expect(townRow(c.page)).not.toContainText('Berlin');
+      await expect(c.page.getByRole('alertdialog')).toHaveCount(0);
+    },
+    recover: async (c) => {
+      await postcodeField(c.page).fill('1011');
+      await postcodeField(c.page).fill('10115');
+      await expect(townRow(c.page)).toContainText('Berlin');
+    },
+  },
 ];
 
+const postcodeField = (page: Page) => page.getByRole('textbox', { name: 'Postcode' });
+const townRow = (page: Page) => page.getByRole('button', { name: /^Town of residence:/ });
 const criteriaList = (page: Page) =>
   page.locator('[data-page-location="/settings/search_criteria"]');
 const criterionEditor = (page: Page) =>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatestReducer } from '../../app/ui/useLatestReducer';
+import { onLoginRequiredError } from '../../app/ui/loginRequiredReaction';
 import { useScreenContext } from '../../app/ui/screenContext';
+import type { ScreenContext } from '../../app/ui/screenContext';
 import { getLogger } from '../../platform/logging';
 import { locationOf } from '../../platform/navigation/location';
 import { describeError } from '../../service/describeError';
@@ -24,6 +26,7 @@ import { locationFormOf, locationFromUser } from './locationValue';
 import { fetchTurkishZipcodes, fetchZipcodesByPostcode } from './zipcodeRequests';
 
 const log = getLogger('account.location');
+const screenName = 'location_editor';
 
 export interface LocationEditorState {
   readonly value: LocationValue;
@@ -93,6 +96,7 @@ export function useLocationEditor(
         list = await fetchZipcodesByPostcode(country, text);
       } catch (error) {
         log.warn(`zipcode lookup failed: ${describeError(error)}`);
+        onLoginRequiredError(context, log, screenName, error);
         return;
       }
       log.debug(`zipcode result ${country} ${text} : ${list.length}`);
@@ -119,7 +123,7 @@ export function useLocationEditor(
    */
   const loadCityOptions = async () => {
     const asked = latest().country;
-    const list = await turkishList(() => fetchTurkishZipcodes(), 'api result size tr: ');
+    const list = await turkishList(context, () => fetchTurkishZipcodes(), 'api result size tr: ');
     if (list === undefined || !context.isMounted() || latest().country !== asked) return;
     dispatch((v) => ({ ...v, cities: list }));
     const only = list.length === 1 ? list[0] : undefined;
@@ -132,6 +136,7 @@ export function useLocationEditor(
   const loadProvinceOptions = async () => {
     const { city } = latest();
     const list = await turkishList(
+      context,
       () => fetchTurkishZipcodes(city),
       `api result size tr city ${city}: `,
     );
@@ -147,6 +152,7 @@ export function useLocationEditor(
   const loadDistrictOptions = async () => {
     const { city, province } = latest();
     const list = await turkishList(
+      context,
       () => fetchTurkishZipcodes(city, province),
       `api result size tr city ${city} province ${province}: `,
     );
@@ -233,8 +239,12 @@ export function useLocationEditor(
   };
 }
 
-/** A Turkish list, or nothing when it failed (logged only; the list stays as it was). */
+/**
+ * A Turkish list, or nothing when it failed: logged only, the list stays as it was; a lost
+ * session still sends the member to the sign-in, as everywhere.
+ */
 async function turkishList(
+  context: ScreenContext,
   load: () => Promise<ZipcodeRecord[]>,
   logPrefix: string,
 ): Promise<ZipcodeRecord[] | undefined> {
@@ -244,6 +254,7 @@ async function turkishList(
     return list;
   } catch (error) {
     log.warn(`zipcode list failed: ${describeError(error)}`);
+    onLoginRequiredError(context, log, screenName, error);
     return undefined;
   }
 }
