@@ -334,6 +334,44 @@ const scanned: readonly Scanned[] = [
     },
   },
   {
+    name: 'the search criteria',
+    async open(page) {
+      await signInToMatches(page);
+      await page.getByRole('button', { name: 'Search criteria' }).click();
+      await expect(page.getByRole('button', { name: /^Location/ })).toBeVisible();
+    },
+  },
+  ...['age', 'marital', 'location'].map((type): Scanned => ({
+    name: `the search criterion ${type}`,
+    async open(page) {
+      await signInToMatches(page);
+      await page.getByRole('button', { name: 'Search criteria' }).click();
+      const title = { age: 'Age', marital: 'Marital status', location: 'Location' }[type];
+      await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+      const editor = page.locator(`[data-page-location="/settings/search_criteria/${type}"]`);
+      await expect(editor.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    },
+  })),
+  {
+    name: 'the location editor',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await page.locator('[data-attribute="location"]').click();
+      await expect(page.getByRole('textbox', { name: 'Postcode' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the location editor: a sub-picker',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await page.locator('[data-attribute="location"]').click();
+      await page.getByRole('button', { name: /^Country:/ }).click();
+      await expect(page.getByRole('radio', { name: 'Turkey' })).toBeVisible();
+    },
+  },
+  {
     name: 'the error page',
     async open(page) {
       await signInToMatches(page);

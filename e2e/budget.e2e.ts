@@ -131,6 +131,20 @@ const roads: readonly Road[] = [
       await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
     },
   },
+  {
+    // The heaviest of the search criteria and location screens: the range slider's editor,
+    // reached from the matches as a member would.
+    screen: 'search criterion age after sign-in, cold cache',
+    budgetKb: 240,
+    goalKb: 230,
+    reach: async (page) => {
+      await signIn(page);
+      await expect(userCards(page, 'matches').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Search criteria' }).click();
+      await page.getByRole('button', { name: /^Age/ }).click();
+      await expect(page.getByRole('slider', { name: 'From' })).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;

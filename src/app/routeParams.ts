@@ -37,3 +37,11 @@ export function parseEnumParam<M extends string>(
   if (enumeration.has(text)) return text;
   throw new FormatError(`Invalid ${enumeration.name}`, text ?? '');
 }
+
+/** The extra object a page cannot do without: a location reached without it fails the page. */
+export function requiredExtra<T extends object>(extra: unknown, name: string): T {
+  if (typeof extra !== 'object' || extra === null) {
+    throw new FormatError(`Missing ${name}`, String(extra));
+  }
+  return extra as T;
+}

@@ -4,7 +4,9 @@ import { ListType } from '../service/records/enumerations';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { boolQueryParam, parseEnumParam } from './routeParams';
+import { searchCriteria } from '../account/criteria/searchCriterionNames';
+import type { SearchCriteriaRecord } from '../service/records/searchCriteria';
+import { boolQueryParam, parseEnumParam, requiredExtra } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 import type { UserRecord } from '../service/records/user';
@@ -61,6 +63,16 @@ const deleteProfileCode = lazyModule(
   () => import('../account/settings/DeleteProfilePage'),
 );
 const DeleteProfilePage = lazyPage(deleteProfileCode, (m) => m.DeleteProfilePage);
+const searchCriteriaCode = lazyModule(
+  'search criteria page',
+  () => import('../account/criteria/SearchCriteriaPage'),
+);
+const SearchCriteriaPage = lazyPage(searchCriteriaCode, (m) => m.SearchCriteriaPage);
+const searchCriterionEditCode = lazyModule(
+  'search criterion editor',
+  () => import('../account/criteria/SearchCriterionEditPage'),
+);
+const SearchCriterionEditPage = lazyPage(searchCriterionEditCode, (m) => m.SearchCriterionEditPage);
 const fieldEditCode = lazyModule(
   'profile field editor',
   () => import('../account/editor/ProfileFieldEditPage'),
@@ -192,6 +204,23 @@ export const appRoutes: readonly RouteDefinition[] = [
     prepare: codeOfPage(logoutCode),
     build: (route) => (
       <LogoutPage {...logoutPageArgs(route.query)} continueAt={continuationOf(route.extra)} />
+    ),
+  },
+  {
+    path: '/settings/search_criteria',
+    transition: 'slide',
+    prepare: codeOfPage(searchCriteriaCode),
+    build: () => <SearchCriteriaPage />,
+  },
+  {
+    path: '/settings/search_criteria/:type',
+    transition: 'slide',
+    prepare: codeOfPage(searchCriterionEditCode),
+    build: (route) => (
+      <SearchCriterionEditPage
+        criterion={parseEnumParam(searchCriteria, route.params.type)}
+        record={requiredExtra<SearchCriteriaRecord>(route.extra, 'SearchCriteriaRecord')}
+      />
     ),
   },
   {

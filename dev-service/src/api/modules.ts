@@ -15,6 +15,8 @@ import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
 import * as userProfileUpdate from './user-profile-update';
 import * as userStatus from './user-status';
+import * as searchCondition from './search-condition';
+import * as zipcodes from './zipcodes';
 import * as userPictureRelease from './user-picture-release';
 
 export interface ApiModule {
@@ -39,5 +41,7 @@ export const apiModules: readonly ApiModule[] = [
   profileVisit,
   userFavourite,
   accountSettings,
+  searchCondition,
+  zipcodes,
   userPictureRelease,
 ];

@@ -35,13 +35,12 @@ import {
   startState,
   valueLogText,
 } from './fieldEditState';
-import { LocationBody } from './LocationBodySlot';
 import {
-  type EditedLocation,
-  isEditedLocation,
-  subPickerResult,
+  LocationBody,
+  locationSubPickerResult,
   validateEditedLocation,
-} from './locationSlot';
+} from '../location/LocationBody';
+import { type EditedLocation, isEditedLocation } from './locationSlot';
 import { ChildrenEditor, HeightEditor } from './NumberEditors';
 import {
   hasTextBoxes,
@@ -219,8 +218,13 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
         return;
       }
       // The sub-picker hands its choice to the location editor beneath.
-      if (context.isMounted())
-        navigator.pop(subPickerResult(subfield, now.value, now.initialValue));
+      if (context.isMounted()) {
+        navigator.pop(
+          isEditedLocation(now.value)
+            ? locationSubPickerResult(subfield, now.value, user)
+            : undefined,
+        );
+      }
       return;
     }
     if (!hasUnsavedChanges(now)) {
@@ -242,6 +246,7 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     navigator,
     saveProfileField,
     subfield,
+    user,
   ]);
 
   // The browser's back and Escape take the same road as the bar's back button.

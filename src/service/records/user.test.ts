@@ -76,7 +76,12 @@ describe('writing a member', () => {
   });
 
   it('leaves the editor state out', () => {
-    expect(userToJson({ user_id: 1, editedLocation: { country: 'TR' } })).toEqual({ user_id: 1 });
+    expect(
+      userToJson({
+        user_id: 1,
+        editedLocation: { country: 'TR', cities: [], provinces: [], districts: [] },
+      }),
+    ).toEqual({ user_id: 1 });
   });
 
   it.each([
