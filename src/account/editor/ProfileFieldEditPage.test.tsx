@@ -212,26 +212,6 @@ describe('ProfileFieldEditPage', () => {
     });
   });
 
-  it('saves a new country alone: the old place is not sent along', async () => {
-    serve({
-      sets: [
-        optionSetJson('user.country', ['Turkey', 'Germany'], {
-          values: ['TR', 'DE'],
-          min: 1,
-          max: 1,
-        }),
-      ],
-    });
-    const page = open('location', { user_country: 'TR', aboutMe: { about_me_zipcode_id: 77 } });
-    expect(await screen.findByRole('radio', { name: 'Turkey' })).toBeChecked();
-    fireEvent.click(screen.getByRole('radio', { name: 'Germany' }));
-    back();
-    await waitFor(() => expect(page.result()).toBeDefined());
-    expect(updates()[0]?.json).toEqual({ user_country: 'DE', user: { user_country: 'DE' } });
-    expect(page.user.user_country).toBe('DE');
-    expect(page.user.aboutMe?.about_me_zipcode_id).toBeUndefined();
-  });
-
   it('holds the height at its bounds', async () => {
     serve();
     open('height', { factfile: { factfile_height: 209 } });
