@@ -817,9 +817,6 @@ const screens: readonly Screen[] = [
     name: 'location editor: the postcode lookup',
     signedIn: true,
     paths: ['/zipcode-zip/list.json'],
-    // Known weak spot of the response cache: a malformed answer with status 200 is kept for the
-    // day, so the same postcode fails again after the fault; left to the cache's owner.
-    notApplicable: ['malformed body'],
     load: async (c) => {
       await showMatches(c.page);
       await c.page.goto('/profile');

@@ -1,5 +1,9 @@
 import axios from 'axios';
-import { type AxiosCacheInstance, setupCache } from 'axios-cache-interceptor';
+import {
+  type AxiosCacheInstance,
+  type CacheAxiosResponse,
+  setupCache,
+} from 'axios-cache-interceptor';
 import { indexedDbBox } from '../platform/responseCacheStore';
 import { authInterceptor, mapServiceAnswer, mapServiceFailure } from './interceptors';
 import type { ClientRoute } from './recordRequests';
@@ -62,5 +66,12 @@ export function cachedServiceClient(): AxiosCacheInstance {
   return (cached = withCache);
 }
 
-/** Option sets and postcodes, kept for a day. */
-export const cachedClient: ClientRoute = { client: cachedServiceClient, keepsAnswers: true };
+/** Option sets and postcodes, kept for a day; an answer its reader refuses is not kept. */
+export const cachedClient: ClientRoute = {
+  client: cachedServiceClient,
+  keepsAnswers: true,
+  forgetAnswer: async (answer) => {
+    const id = (answer as Partial<CacheAxiosResponse>).id;
+    if (id !== undefined) await cachedServiceClient().storage.remove(id);
+  },
+};

@@ -33,6 +33,11 @@ export interface ClientRoute {
   readonly client: () => AxiosInstance;
   /** The client keeps answers: a 304 is read like a 200. */
   readonly keepsAnswers?: true;
+  /**
+   * Drops a kept answer that its reader refused, so that the next request asks the service
+   * again instead of failing on the same stored body until it expires.
+   */
+  readonly forgetAnswer?: (answer: ServiceAnswer) => Promise<void>;
 }
 
 /** Every request that needs a session: the default. */
@@ -52,14 +57,19 @@ export interface PostRecordOptions extends RecordRequestOptions {
   readonly params?: QueryParams;
 }
 
-function judge<R>(
+async function judge<R>(
   answer: ServiceAnswer,
   via: ClientRoute,
   read: RecordReader<R>,
   fail: RequestFailure<R>,
-): R {
+): Promise<R> {
   if (answer.status === 200 || (answer.status === 304 && via.keepsAnswers)) {
-    return read(answer.data);
+    try {
+      return read(answer.data);
+    } catch (error) {
+      await via.forgetAnswer?.(answer).catch(() => undefined);
+      throw error;
+    }
   }
   const failure = fail(answer);
   if (failure instanceof Error) throw failure;

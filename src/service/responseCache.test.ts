@@ -7,6 +7,8 @@ import { LoginRequiredError, MaintenanceError } from './errors';
 import { responseCacheKey, responseCacheLifetimeMs } from './responseCache';
 import { cachedServiceClient } from './cachedServiceClient';
 import { clearResponseCache } from './serviceClients';
+import { cachedClient } from './cachedServiceClient';
+import { getRecord } from './recordRequests';
 import {
   type TestEnvironment,
   startServiceTestRun,
@@ -72,6 +74,26 @@ describe('cachedServiceClient', () => {
     await get();
     env.acceptLanguage = 'tr;q=1';
     await get();
+    expect(hits).toBe(2);
+  });
+
+  it('forgets a stored answer its reader refused, so the next request asks again', async () => {
+    let body: unknown = { unexpected: true };
+    optionSets(() => HttpResponse.json(body));
+    const read = (json: unknown) => {
+      const sets = (json as { response?: { n?: number } }).response;
+      if (sets?.n === undefined) throw new Error('unreadable');
+      return sets.n;
+    };
+    const fail = () => new Error('failed');
+    const request = () =>
+      getRecord('/set/list.json', { set: 'religion' }, read, fail, { via: cachedClient });
+    await expect(request()).rejects.toThrow('unreadable');
+    body = { response: { n: 7 } };
+    await expect(request()).resolves.toBe(7);
+    expect(hits).toBe(2);
+    // A readable answer is kept as before.
+    await expect(request()).resolves.toBe(7);
     expect(hits).toBe(2);
   });
 
