@@ -31,6 +31,13 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const chatListCode = lazyModule(
+  'conversation list',
+  () => import('../messaging/conversations/ChatListPage'),
+);
+const ChatListPage = lazyPage(chatListCode, (m) => m.ChatListPage);
+const chatCode = lazyModule('chat page', () => import('../messaging/chat/ChatPage'));
+const ChatPage = lazyPage(chatCode, (m) => m.ChatPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -67,5 +74,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/login',
     prepare: codeOfPage(loginCode),
     build: () => <LoginPage />,
+  },
+  {
+    path: '/chat',
+    prepare: codeOfPage(chatListCode),
+    build: () => <ChatListPage />,
+  },
+  {
+    path: '/chat/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(chatCode),
+    build: (route) => <ChatPage partnerIdCrypted={route.params.userId ?? ''} />,
   },
 ];

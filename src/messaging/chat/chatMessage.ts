@@ -6,12 +6,13 @@ export interface ChatUser {
   readonly metadata: ChatUserMetadata;
 }
 
-export interface ChatUserMetadata {
+// A type, not an interface: it stands where a plain record of values is asked for.
+export type ChatUserMetadata = {
   readonly conduct_code?: boolean;
   readonly profile_redirect?: boolean;
   readonly has_photo?: boolean;
   readonly gender?: string;
-}
+};
 
 /** delivered stands for the service's "new": the newest of these gets the read mark. */
 export type ChatMessageStatus = 'delivered' | 'seen' | 'sent';

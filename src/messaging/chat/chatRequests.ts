@@ -19,8 +19,7 @@ export function fetchConversation(
     '/message/conversation.json',
     { partner_id_crypted: partnerId, from_id: fromId, reload: reload ? true : undefined },
     conversationResponseFromJson,
-    (answer) =>
-      new ServiceException(`failed to fetch chats with ${partnerId} : ${answer.status}`),
+    (answer) => new ServiceException(`failed to fetch chats with ${partnerId} : ${answer.status}`),
   );
 }
 
@@ -31,16 +30,19 @@ export function markConversationRead(partnerId: string, seconds: number): Promis
     undefined,
     markReadResultFromJson,
     (answer) =>
-      new ServiceException(
-        `failed to mark as read messages with ${partnerId} : ${answer.status}`,
-      ),
+      new ServiceException(`failed to mark as read messages with ${partnerId} : ${answer.status}`),
     { params: { partner_id_crypted: partnerId, message_time: seconds } },
   );
 }
 
 /** The member accepts the code of conduct: true exactly when the service says 200. */
 export function acceptConductCode(): Promise<boolean> {
-  return postRecord('/message/conductcode.json', undefined, () => true, () => false);
+  return postRecord(
+    '/message/conductcode.json',
+    undefined,
+    () => true,
+    () => false,
+  );
 }
 
 export function deleteConversation(partnerId: string): Promise<DeleteResult> {

@@ -27,10 +27,11 @@ export function buildChatRows(messages: readonly ChatMessage[], complete: boolea
     const newer = messages[i - 1];
     const older = messages[i + 1];
     const nextInGroup =
-      newer !== undefined && newer.authorId === m.authorId && newer.createdAt - m.createdAt < groupMs;
+      newer !== undefined &&
+      newer.authorId === m.authorId &&
+      newer.createdAt - m.createdAt < groupMs;
     rows.push({ kind: 'message', key: m.id, message: m, nextInGroup });
-    const headerAbove =
-      older === undefined ? complete : m.createdAt - older.createdAt > dayMs;
+    const headerAbove = older === undefined ? complete : m.createdAt - older.createdAt > dayMs;
     if (headerAbove) rows.push({ kind: 'date', key: `date:${m.id}`, at: m.createdAt });
   }
   return rows;

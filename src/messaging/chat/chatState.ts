@@ -65,7 +65,8 @@ function withPartner(state: ChatPageState, partner: UserRecord | undefined): Cha
   };
 }
 
-const morePages = (f: PageFacts) => f.page !== undefined && f.pages !== undefined && f.page + 1 < f.pages;
+const morePages = (f: PageFacts) =>
+  f.page !== undefined && f.pages !== undefined && f.page + 1 < f.pages;
 
 /** Newest first, whatever order the service listed them in; equal times keep their order. */
 function newestFirst<T>(items: readonly T[], time: (item: T) => number): T[] {
@@ -114,7 +115,11 @@ export function mergeFirstPage(state: ChatPageState, f: PageFacts): ChatPageStat
  * polls on their way together bring the same messages); the member's own are there already. The
  * next poll goes on from the newest converted message, own ones included.
  */
-export function mergePoll(state: ChatPageState, f: PageFacts, selfId: string | undefined): ChatPageState {
+export function mergePoll(
+  state: ChatPageState,
+  f: PageFacts,
+  selfId: string | undefined,
+): ChatPageState {
   if (f.converted.length === 0) return state;
   const sorted = newestFirst(f.converted, (m) => m.createdAt);
   const oldest = sorted[sorted.length - 1]?.createdAt ?? 0;
@@ -170,5 +175,9 @@ export function toggleSelection(state: ChatPageState, id: string): ChatPageState
 /** After a delete of the selection: those messages leave, whatever the service counted. */
 export function removeSelected(state: ChatPageState): ChatPageState {
   const gone = state.selectedIds;
-  return { ...state, messages: state.messages.filter((m) => !gone.has(m.id)), selectedIds: new Set() };
+  return {
+    ...state,
+    messages: state.messages.filter((m) => !gone.has(m.id)),
+    selectedIds: new Set(),
+  };
 }

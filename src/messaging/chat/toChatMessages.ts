@@ -33,8 +33,7 @@ function shownAs(m: MessageRecord, incoming: boolean, input: ConversionInput): S
       return {
         text: smileText,
         flags: {
-          btn_smile_back:
-            incoming && live && partner?.access_permissions?.send_smile === true,
+          btn_smile_back: incoming && live && partner?.access_permissions?.send_smile === true,
         },
       };
     case 're_smile':
