@@ -57,7 +57,11 @@ export interface PageFacts {
 
 function withPartner(state: ChatPageState, partner: UserRecord | undefined): ChatPageState {
   if (partner === undefined) return state;
-  const guardOff = partner.user_contact_request_received === true;
+  // One side has already asked for contact: what the member types now is no first message. The
+  // service's two flags say which side asked; either one ends the guard.
+  const guardOff =
+    partner.user_contact_request_received === true ||
+    partner.user_contact_request_performed === true;
   return {
     ...state,
     partner,
