@@ -12,6 +12,7 @@ const Row = styled(ButtonBase)({
   minHeight: 44,
   justifyContent: 'flex-start',
   color: 'inherit',
+  font: 'inherit',
 });
 const Avatar = styled('img')({
   width: 36,

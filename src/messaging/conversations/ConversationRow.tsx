@@ -18,6 +18,7 @@ const Row = styled(ButtonBase)({
   gap: 16,
   justifyContent: 'flex-start',
   textAlign: 'left',
+  font: 'inherit',
   background: AppColors.white,
   borderBottom: `1px solid ${AppColors.skeletonSeparator}`,
 });
