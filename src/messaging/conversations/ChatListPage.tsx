@@ -185,7 +185,7 @@ export function ChatListPage() {
         menu.menuAnimation,
         menu.openDrawer,
       )}
-      <FillRest>
+      <FillRest data-chat-list="">
         <PullToRefresh scroller={scrollerOf} onRefresh={refreshChats}>
           {shownError ? <ErrorView error={chats.error} /> : body}
         </PullToRefresh>
