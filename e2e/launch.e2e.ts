@@ -59,8 +59,12 @@ for (const [action, location] of [
     await signInToMatches(page);
     await page.goto(`/?quickAction=${action}`);
     await expect(page).toHaveURL(new RegExp(`${location}$`));
-    // No screen of its own yet: the error page stands in for it, over the decided matches.
-    await expect(layer(page, location).getByRole('alert')).toBeVisible();
+    // Over the decided matches: the conversation list, or the error page for a screen not built.
+    await expect(
+      location === '/chat'
+        ? layer(page, location).locator('[data-conversation]').first()
+        : layer(page, location).getByRole('alert'),
+    ).toBeVisible();
     await expect(layer(page, '/users/matches')).toHaveCount(1);
     await expect(layer(page, '/users/matches')).toBeHidden();
     await page.goBack();

@@ -84,9 +84,11 @@ const Body = styled('span')({
 
 const IcebreakerGlyph = styled('img')({ display: 'block', width: 32, height: 32 });
 
+// Darker than the secondary text: at 11 px on the chat's grey it must still read at 4.5:1.
+const timeGrey = argb(0xff5e5e62);
 const Time = styled('span')({
   fontSize: 11,
-  color: AppColors.secondaryText,
+  color: timeGrey,
   margin: `2px ${nipWidth + 2}px 0`,
   '[data-selected] > &': { color: AppColors.white },
 });
