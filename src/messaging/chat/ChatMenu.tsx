@@ -1,70 +1,16 @@
-import Divider from '@mui/material/Divider';
-import MenuItem from '@mui/material/MenuItem';
-import { styled } from '@mui/material/styles';
-import { Fragment, useState } from 'react';
-import removeIcon from '../../assets/svg/remove.svg';
-import renameIcon from '../../assets/svg/rename.svg';
-import reportIcon from '../../assets/svg/report.svg';
-import { AppMenu } from '../../app/ui/AppMenu';
+import { useState } from 'react';
 import { BarButton } from '../../app/ui/appBars';
 import { AppSizes } from '../../app/ui/AppStyles';
-import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
-import { TintedSvg } from '../../app/ui/TintedSvg';
+import { LazyElement } from '../../app/ui/LazyElement';
+import { lazyModule } from '../../app/ui/lazyModule';
 import type { S } from '../../app/ui/texts/S';
 import type { UserRecord } from '../../service/records/user';
 import type { ChatMenuAction, ChatMenuItem } from './chatMenu';
-import { deleteHistoryTitle, removeContactText } from './chatTexts';
 
-export function chatMenuText(
-  s: S,
-  action: ChatMenuAction,
-  partner: UserRecord | undefined,
-): string {
-  switch (action) {
-    case 'giveName':
-      return partner?.user_name_chat_display === partner?.user_id_crypted
-        ? s.pick('İsim ver', 'Give name', 'Namen vergeben')
-        : s.pick('İsmi değiştir', 'Edit name', 'Namen bearbeiten');
-    case 'reportUser':
-      return s.pick('Profili raporla', 'Report User', 'Profil melden');
-    case 'deleteSelectedMessages':
-      return s.pick('Seçilenleri sil', 'Delete all selected', 'Alle markierten löschen');
-    case 'deleteAllMessages':
-      return deleteHistoryTitle(s);
-    case 'deleteContact':
-      return s.pick('İletişimi sonlandır', 'End contact', 'Kontakt beenden');
-    case 'deleteAllMessagesWithoutConfirm':
-      return removeContactText(s);
-  }
-}
-
-function MenuIcon({ action }: { action: ChatMenuAction }) {
-  const white = AppColors.white;
-  switch (action) {
-    case 'giveName':
-      return <TintedSvg src={renameIcon} color={white} width={20} />;
-    case 'reportUser':
-      return <TintedSvg src={reportIcon} color={white} width={20} />;
-    case 'deleteSelectedMessages':
-      return <Icon glyph={Icons.deleteSweep} size={25} color={white} />;
-    case 'deleteAllMessages':
-      return <Icon glyph={Icons.deleteForever} size={25} color={white} />;
-    case 'deleteContact':
-    case 'deleteAllMessagesWithoutConfirm':
-      return <TintedSvg src={removeIcon} color={white} width={20} />;
-  }
-}
-
-const Item = styled(MenuItem)({
-  gap: 6,
-  color: AppColors.white,
-  fontSize: 15,
-  minHeight: 44,
-  '&.Mui-disabled': { opacity: 0.5 },
-});
-const Line = styled(Divider)({ margin: '0 !important', borderColor: 'rgba(255, 255, 255, 0.3)' });
+// The menu's code comes when it is first opened: the chat opens lighter.
+const menuCode = lazyModule('chat menu', () => import('./ChatMenuList'));
 
 export interface ChatMenuProps {
   readonly s: S;
@@ -76,39 +22,35 @@ export interface ChatMenuProps {
 /** The app bar's menu button with the chat's actions; disabled when none applies. */
 export function ChatMenu({ s, items, partner, onAction }: ChatMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
+  const [used, setUsed] = useState(false);
   return (
     <>
       <BarButton
         aria-label={s.pick('Menü', 'Menu', 'Menü')}
         aria-haspopup="menu"
         disabled={items.length === 0}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          menuCode.preload();
+          setUsed(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <Icon glyph={Icons.moreVert} size={AppSizes.icon} />
       </BarButton>
-      <AppMenu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        slotProps={{ paper: { sx: { background: AppColors.darkMenu } } }}
-      >
-        {items.map((item, i) => (
-          <Fragment key={item.action}>
-            <Item
-              disabled={item.disabled}
-              onClick={() => {
-                close();
-                onAction(item.action);
-              }}
-            >
-              <MenuIcon action={item.action} />
-              {chatMenuText(s, item.action, partner)}
-            </Item>
-            {items.length > 1 && i < 4 && i < items.length - 1 && <Line />}
-          </Fragment>
-        ))}
-      </AppMenu>
+      {used && (
+        <LazyElement module={menuCode} name="chat menu">
+          {(m) => (
+            <m.ChatMenuList
+              s={s}
+              items={items}
+              partner={partner}
+              anchor={anchor}
+              onClose={() => setAnchor(null)}
+              onAction={onAction}
+            />
+          )}
+        </LazyElement>
+      )}
     </>
   );
 }

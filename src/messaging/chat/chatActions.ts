@@ -10,7 +10,6 @@ import type { UserRecord } from '../../service/records/user';
 import type { ChatPageResult } from '../../people/contact/chatPageResult';
 import type { ProfilePageResult } from '../../people/lists/profilePageResult';
 import { showContactDialog } from '../../people/contact/showContactDialog';
-import { showRenameDialog } from '../../people/contact/showRenameDialog';
 import type { ChatMenuAction } from './chatMenu';
 import { reportableSelection } from './chatMenu';
 import type { ChatOps } from './chatOps';
@@ -23,6 +22,8 @@ import { insertSentMessage } from './chatSending';
 import { uploadOwnPhotoFromChat } from './chatPhotoUpload';
 
 const dialogs = () => import('./chatDialogs');
+// The rename dialog brings the text field's code: it comes with the first rename.
+const renameDialog = () => import('../../people/contact/showRenameDialog');
 
 /** What the chat hands back when it closes; a read conversation goes back as read. */
 export function chatPageResultOf(state: ChatPageState, removed = false): ChatPageResult {
@@ -133,6 +134,7 @@ export async function handleChatMenuAction(ops: ChatOps, action: ChatMenuAction)
   switch (action) {
     case 'giveName': {
       const partner = ops.latest().partner;
+      const { showRenameDialog } = await renameDialog();
       const name = await showRenameDialog(
         context,
         partnerId,

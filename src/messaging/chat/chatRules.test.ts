@@ -67,7 +67,7 @@ describe('setGuardedText: the paste guard of a first message', () => {
 });
 
 describe('buildChatMenu', () => {
-  const partnerWith = (permissions: object, name?: string) =>
+  const partnerWith = (permissions: Record<string, boolean | string>, name?: string) =>
     userFromJson(
       userJson(2, {
         access_permissions: accessPermissionsJson(permissions),
