@@ -96,6 +96,18 @@ describe('handlePollResult', () => {
     expect(ops.state().lastMessage?.partner?.user_id_crypted).toBe(cryptedIdOf(2));
   });
 
+  it("ignores messages and a partner that are not this conversation's", () => {
+    const ops = opsWith(ready);
+    const stranger = messageJson(5, { message_partner_user_id_crypted: cryptedIdOf(9) });
+    handlePollResult(
+      ops,
+      conversationResponseFromJson({ response: { messages: [stranger], partner: userJson(9) } }),
+    );
+    expect(ops.state().messages).toEqual([shown]);
+    expect(ops.state().partner).toBeUndefined();
+    expect(ops.state().lastMessage).toBeUndefined();
+  });
+
   it('marks the newest unread message read in whole seconds, then shows it seen', async () => {
     const ops = opsWith(ready);
     const unread = messageJson(4, {

@@ -20,11 +20,19 @@ import { toChatMessages } from './toChatMessages';
 function factsOf(ops: ChatOps, answer: ConversationResponse): PageFacts {
   const page = answer.response;
   const state = ops.latest();
-  const partner = page?.partner ?? state.partner;
-  const records = page?.messages ?? [];
+  // Only this conversation's messages and partner count: an answer that names another member
+  // changes nothing of this chat.
+  const pagePartner = page?.partner?.user_id_crypted === ops.partnerId ? page.partner : undefined;
+  if (page?.partner !== undefined && pagePartner === undefined) {
+    ops.log.warn(`conversation page names another partner than ${ops.partnerId}`);
+  }
+  const partner = pagePartner ?? state.partner;
+  const records = (page?.messages ?? []).filter(
+    (m) => m.message_partner_user_id_crypted === ops.partnerId,
+  );
   return {
     records,
-    partner: page?.partner,
+    partner: pagePartner,
     converted: toChatMessages(records, { s: ops.context.s, partner, self: state.self }),
     page: page?.pagination?.page,
     pages: page?.pagination?.pages,

@@ -128,12 +128,13 @@ export async function smileBack(ops: ChatOps, message: ChatMessage): Promise<voi
       showErrorMessage(context);
       return;
     }
-    ops.update((st) => ({
-      ...withSentMessage(st, result),
-      messages: withSentMessage(st, result).messages.map((m) =>
+    ops.update((st) => {
+      const next = withSentMessage(st, result);
+      const messages = next.messages.map((m) =>
         m.id === message.id ? { ...m, metadata: { ...m.metadata, btn_smile_back: false } } : m,
-      ),
-    }));
+      );
+      return { ...next, messages };
+    });
     ops.log.info(`insert send msg:${sent.message_id_crypted}`);
     showErrorMessage(
       context,
