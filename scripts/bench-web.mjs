@@ -8,7 +8,7 @@
 //   CPU, and a scroll through 140 matches at 4× CPU (long tasks, missed frames);
 // - the 1,000-message demo chat: the tap on its row until its messages are drawn, at 1× and 4×
 //   CPU, and a scroll up through all its messages at 4× CPU (long tasks, missed frames).
-// BENCH_RUNS (default 3) sets the runs per figure; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir>
+// BENCH_RUNS (default 3) sets the runs per figure; BENCH_ONLY=chat measures only the long chat; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir>
 // keeps each Lighthouse report there (JSON, with its trace's findings) for a closer look.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -480,7 +480,9 @@ async function main() {
   const service = await startService();
   try {
     const lighthouseRows = [];
-    for (const screen of screens) {
+    // BENCH_ONLY=chat: only the long chat's figures, for a quick look after a change to the chat.
+    const chatOnly = process.env.BENCH_ONLY === 'chat';
+    for (const screen of chatOnly ? [] : screens) {
       for (const method of ['simulate', 'devtools']) {
         const runs = [];
         for (let i = 0; i < (screen.runs ?? RUNS); i++) {
@@ -508,22 +510,24 @@ async function main() {
     });
     const interactionRows = [];
     try {
-      for (const rate of [1, 4]) {
+      for (const rate of chatOnly ? [] : [1, 4]) {
         const taps = [];
         for (let i = 0; i < RUNS; i++) taps.push(await tapToPhoto(browser, service, rate));
         const row = [`tap on sign-in → first card photo, ${rate}× CPU`, ms(median(taps))];
         console.log(`  ${row.join(' · ')} (${taps.map((t) => Math.round(t)).join(', ')})`);
         interactionRows.push(row);
       }
-      const scroll = await scrollMatches(browser, service, 4);
-      const row = [
-        `scrolling ${scroll.cards} matches, 4× CPU`,
-        `${scroll.longTasks} long tasks (longest ${ms(scroll.longest)}), ` +
-          `${(scroll.missedShare * 100).toFixed(1)} % of frames missed ` +
-          `(${ms(scroll.ms)}, frame ${scroll.interval.toFixed(1)} ms)`,
-      ];
-      console.log(`  ${row.join(' · ')}`);
-      interactionRows.push(row);
+      const scroll = chatOnly ? undefined : await scrollMatches(browser, service, 4);
+      if (scroll) {
+        const row = [
+          `scrolling ${scroll.cards} matches, 4× CPU`,
+          `${scroll.longTasks} long tasks (longest ${ms(scroll.longest)}), ` +
+            `${(scroll.missedShare * 100).toFixed(1)} % of frames missed ` +
+            `(${ms(scroll.ms)}, frame ${scroll.interval.toFixed(1)} ms)`,
+        ];
+        console.log(`  ${row.join(' · ')}`);
+        interactionRows.push(row);
+      }
       for (const rate of [1, 4]) {
         const opens = [];
         let chat;

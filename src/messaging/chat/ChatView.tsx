@@ -30,7 +30,14 @@ const Scroller = styled('div')({
 });
 /** As tall as all rows; a row stands at its distance from the bottom. */
 const RowSpace = styled('div')({ position: 'relative', width: '100%', flex: 'none' });
-const RowSlot = styled('div')({ position: 'absolute', left: 0, width: '100%' });
+// Placed by a transform from the bottom edge: moving a row costs no layout of the others.
+const RowSlot = styled('div')({
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  width: '100%',
+  contain: 'layout style',
+});
 const DateHeader = styled('div')({
   textAlign: 'center',
   fontSize: 12,
@@ -111,6 +118,8 @@ export function ChatView({
     estimateSize: (i) => (rows[i]?.kind === 'date' ? 36 : 64),
     getItemKey: (i) => rows[i]?.key ?? i,
     overscan: 6,
+    // A scroll re-renders with the next frame rather than inside the scroll event.
+    useFlushSync: false,
     observeElementOffset: observeFromBottom,
     scrollToFn: scrollFromBottom,
   });
@@ -147,7 +156,7 @@ export function ChatView({
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{ bottom: item.start }}
+              style={{ transform: `translateY(${-item.start}px)` }}
             >
               {drawRow(row)}
             </RowSlot>

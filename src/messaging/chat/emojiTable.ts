@@ -21,6 +21,8 @@ function emojiKey(text: string): string {
   return withoutVs16(text).replace(skinTones, '');
 }
 
+const longestEmoji = 35;
+
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The number of user-perceived characters (grapheme clusters). */
@@ -42,5 +44,7 @@ export function firstGraphemes(text: string, n: number): string {
 
 /** One user-perceived character that the emoji table knows (with or without U+FE0F). */
 export function isSingleEmoji(text: string, table: ReadonlySet<string>): boolean {
+  // No emoji of the table is longer than this: a longer text needs no segmenting.
+  if (text.length > longestEmoji) return false;
   return graphemeCount(text) === 1 && table.has(emojiKey(text));
 }
