@@ -9,7 +9,6 @@ import type { SendMessageResult } from '../../service/records/messageSend';
 import type { UserRecord } from '../../service/records/user';
 import type { ChatPageResult } from '../../people/contact/chatPageResult';
 import type { ProfilePageResult } from '../../people/lists/profilePageResult';
-import { showContactDialog } from '../../people/contact/showContactDialog';
 import type { ChatMenuAction } from './chatMenu';
 import { reportableSelection } from './chatMenu';
 import type { ChatOps } from './chatOps';
@@ -24,6 +23,7 @@ import { uploadOwnPhotoFromChat } from './chatPhotoUpload';
 const dialogs = () => import('./chatDialogs');
 // The rename dialog brings the text field's code: it comes with the first rename.
 const renameDialog = () => import('../../people/contact/showRenameDialog');
+const contactDialog = () => import('../../people/contact/showContactDialog');
 
 /** What the chat hands back when it closes; a read conversation goes back as read. */
 export function chatPageResultOf(state: ChatPageState, removed = false): ChatPageResult {
@@ -156,6 +156,7 @@ export async function handleChatMenuAction(ops: ChatOps, action: ChatMenuAction)
       leaveAfterRemoval(ops, await (await dialogs()).showDeleteHistoryDialog(context, partnerId));
       return;
     case 'deleteContact':
+      const { showContactDialog } = await contactDialog();
       leaveAfterRemoval(ops, await showContactDialog(context, partnerId, 'conversation'));
       return;
     case 'deleteAllMessagesWithoutConfirm':
