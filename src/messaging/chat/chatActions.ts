@@ -155,10 +155,11 @@ export async function handleChatMenuAction(ops: ChatOps, action: ChatMenuAction)
     case 'deleteAllMessages':
       leaveAfterRemoval(ops, await (await dialogs()).showDeleteHistoryDialog(context, partnerId));
       return;
-    case 'deleteContact':
+    case 'deleteContact': {
       const { showContactDialog } = await contactDialog();
       leaveAfterRemoval(ops, await showContactDialog(context, partnerId, 'conversation'));
       return;
+    }
     case 'deleteAllMessagesWithoutConfirm':
       return removeConversation(ops);
   }
