@@ -372,10 +372,47 @@ const scanned: readonly Scanned[] = [
     },
   },
   {
-    name: 'the error page',
+    name: 'the conversation list',
     async open(page) {
       await signInToMatches(page);
       await page.goto('/chat');
+      await expect(page.locator('[data-conversation]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a chat with its menu',
+    async open(page, request) {
+      const answer = await request.get('/__control/longest-chat?user=demo%40morvi.test');
+      const { partner_id_crypted: partner } = (await answer.json()) as {
+        partner_id_crypted: string;
+      };
+      await signInToMatches(page);
+      await page.goto(`/chat/${partner}`);
+      await expect(page.locator('[data-chat-message]').first()).toBeVisible();
+      await page.locator('[data-chat-message] button').first().click();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'the chat buttons under messages',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/chat');
+      await page
+        .locator('[data-conversation]')
+        .filter({ hasText: 'Smile' })
+        .filter({ has: page.locator('[data-unread-badge]') })
+        .first()
+        .click();
+      await expect(page.getByRole('button', { name: 'Smile back' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the error page',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/nowhere');
       await expect(page.getByRole('alert')).toBeVisible();
     },
   },

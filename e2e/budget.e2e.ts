@@ -145,6 +145,25 @@ const roads: readonly Road[] = [
       await expect(page.getByRole('slider', { name: 'From' })).toBeVisible();
     },
   },
+  {
+    // A returning member opens the long demo chat by its address: signed in on another page of
+    // the context, so that only the chat's own load counts.
+    screen: 'a 1,000-message chat, signed in, by its address',
+    budgetKb: 240,
+    goalKb: 220,
+    reach: async (page) => {
+      const answer = await page.request.get('/__control/longest-chat?user=demo%40morvi.test');
+      const { partner_id_crypted: partner } = (await answer.json()) as {
+        partner_id_crypted: string;
+      };
+      const signInPage = await page.context().newPage();
+      await signIn(signInPage);
+      await expect(signInPage).toHaveURL(/\/users\/matches$/);
+      await signInPage.close();
+      await page.goto(`/chat/${partner}`);
+      await expect(page.locator('[data-chat-message]').first()).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;

@@ -841,6 +841,59 @@ const screens: readonly Screen[] = [
       await expect(townRow(c.page)).toHaveText(/^Town of residence.+ - /);
     },
   },
+  {
+    name: 'conversation list',
+    signedIn: true,
+    paths: ['/message/chats.json'],
+    load: async (c) => {
+      await showMatches(c.page);
+      await openMenu(c.page);
+    },
+    enter: (c) => menu(c.page).getByRole('button', { name: 'Messages' }).click(),
+    shows: async (c, kind) => {
+      const list = c.page.locator('[data-chat-list]');
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        await expect(list.locator('[aria-busy="true"]')).toBeVisible();
+        return;
+      }
+      await expect(list.getByRole('alert')).toContainText(texts[kind].title);
+      await expect(list.getByRole('alert')).toContainText(texts[kind].text);
+    },
+    recover: async (c) => {
+      await pullToRefresh(c.page, c.page.locator('[data-chat-list]'));
+      await expect(c.page.locator('[data-conversation]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'chat',
+    signedIn: true,
+    paths: ['/message/conversation.json'],
+    load: async (c) => {
+      await c.page.goto('/chat');
+      c.target = c.page.locator('[data-conversation]').first();
+      await expect(c.target).toBeVisible();
+    },
+    enter: async (c) => {
+      await target(c).click();
+    },
+    shows: async (c, kind) => {
+      const chat = c.page.locator('[data-chat-page]');
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        await expect(chat.getByRole('progressbar')).toBeVisible();
+        return;
+      }
+      await expect(chat.getByRole('alert')).toContainText(texts[kind].title);
+      await expect(chat.getByRole('alert')).toContainText(texts[kind].text);
+    },
+    // The chat has no retry of its own: back to the list, and the conversation opens again.
+    recover: async (c) => {
+      await c.page.locator('[data-chat-page]').getByRole('button', { name: 'Back' }).click();
+      await target(c).click();
+      await expect(c.page.locator('[data-chat-message]').first()).toBeVisible();
+    },
+  },
 ];
 
 /**

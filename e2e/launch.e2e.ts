@@ -59,7 +59,7 @@ for (const [action, location] of [
     await signInToMatches(page);
     await page.goto(`/?quickAction=${action}`);
     await expect(page).toHaveURL(new RegExp(`${location}$`));
-    // Its screen (or, while it has none, the error page) over the decided matches.
+    // Its screen over the decided matches.
     await expect(layer(page, location).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(layer(page, '/users/matches')).toHaveCount(1);
     await expect(layer(page, '/users/matches')).toBeHidden();

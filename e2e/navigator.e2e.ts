@@ -10,12 +10,11 @@ test('a quick action pushes over the page, and browser back and Escape return to
   page,
 }) => {
   await storeSession(page);
-  // "/nowhere" and, until the conversation list exists, "/chat" match no route: the error page
-  // stands in for both, so the stack is all that differs. The session start goes on at
-  // "/nowhere", and the quick action opens over it.
+  // "/nowhere" matches no route: the error page stands in for it. The session start goes on at
+  // "/nowhere", and the quick action opens the conversation list over it.
   await page.goto('/nowhere?quickAction=chat');
   await expect(layer(page, '/chat')).toBeVisible();
-  await expect(layer(page, '/chat').getByRole('alert')).toContainText('An error occurred.');
+  await expect(layer(page, '/chat').locator('[data-conversation]').first()).toBeVisible();
   await expect(page).toHaveURL(/\/chat$/);
   // The page beneath is kept but out of reach.
   await expect(layer(page, '/nowhere')).toBeHidden();

@@ -5,8 +5,10 @@
 // - each screen with Lighthouse (mobile emulation; simulated and devtools throttling), printing
 //   the medians of LCP, FCP, TBT, CLS and the JavaScript fetched, raw and gzipped;
 // - from a Playwright run, the sign-in tap until the first card photo is on screen, at 1× and 4×
-//   CPU, and a scroll through 140 matches at 4× CPU (long tasks, missed frames).
-// BENCH_RUNS (default 3) sets the runs per figure; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir>
+//   CPU, and a scroll through 140 matches at 4× CPU (long tasks, missed frames);
+// - the 1,000-message demo chat: the tap on its row until its messages are drawn, at 1× and 4×
+//   CPU, and a scroll up through all its messages at 4× CPU (long tasks, missed frames).
+// BENCH_RUNS (default 3) sets the runs per figure; BENCH_ONLY=chat measures only the long chat; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir>
 // keeps each Lighthouse report there (JSON, with its trace's findings) for a closer look.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -346,6 +348,111 @@ async function scrollMatches(browser, service, cpuRate, cards = 140) {
   }
 }
 
+/** The partner of the demo member's 1,000-message conversation, as the local service names it. */
+async function longChatPartner(service) {
+  const answer = await fetch(
+    `${service.base}/__control/longest-chat?user=${encodeURIComponent(demo.user)}`,
+  );
+  if (!answer.ok) throw new Error(`no long conversation: ${answer.status}`);
+  return (await answer.json()).partner_id_crypted;
+}
+
+/**
+ * The long demo chat at the given CPU slowdown: from the tap on its row in the conversation list
+ * until its messages are drawn, then a scroll up through all 1,000 messages (the older pages
+ * load on the way), with the long tasks and missed frames of the scroll.
+ */
+async function longChat(browser, service, cpuRate) {
+  await service.reset();
+  const partner = await longChatPartner(service);
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await fillSignIn(page, service.base);
+    await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+    await page.waitForURL(/\/users\/matches$/);
+    await page.goto(`${service.base}/chat`);
+    const row = page.locator(`[data-conversation="${partner}"]`);
+    const list = page.locator('[data-chat-list-scroller]');
+    await list.waitFor();
+    for (let i = 0; i < 20 && (await row.count()) === 0; i++) {
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await page.waitForTimeout(300);
+    }
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(() => {
+      window.__chatOpen = new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            const look = (now) => {
+              if (document.querySelector('[data-chat-page] [data-chat-message]')) {
+                resolve(now - tappedAt);
+              } else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true, once: true },
+        );
+      });
+    });
+    await row.tap();
+    const openMs = await page.evaluate(() => window.__chatOpen);
+    await page.waitForLoadState('networkidle');
+    const scroll = await page.evaluate(async (wanted) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const idle = [];
+      let last = await frame();
+      for (let i = 0; i < 30; i++) {
+        const now = await frame();
+        idle.push(now - last);
+        last = now;
+      }
+      idle.sort((a, b) => a - b);
+      const interval = idle[Math.floor(idle.length / 2)];
+      const longTasks = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const scroller = document.querySelector('[data-chat-scroller]');
+      if (!scroller) throw new Error('no chat scroller');
+      const seen = new Set();
+      const deltas = [];
+      const speed = 4; // px per ms, upwards: the scroll position counts up from the newest
+      const started = performance.now();
+      last = started;
+      while (performance.now() - started < 90_000) {
+        const now = await frame();
+        deltas.push(now - last);
+        scroller.scrollTop -= speed * (now - last);
+        last = now;
+        for (const m of scroller.querySelectorAll('[data-chat-message]')) {
+          seen.add(m.getAttribute('data-chat-message'));
+        }
+        if (seen.size >= wanted) break;
+      }
+      observer.disconnect();
+      const expected = deltas.reduce((sum, d) => sum + Math.max(1, Math.round(d / interval)), 0);
+      return {
+        messages: seen.size,
+        ms: performance.now() - started,
+        longTasks: longTasks.filter((d) => d > 50).length,
+        longest: Math.max(0, ...longTasks),
+        missedShare: (expected - deltas.length) / expected,
+        interval,
+      };
+    }, 1000);
+    return { openMs, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------- the run
 
 function pad(text, width) {
@@ -373,7 +480,9 @@ async function main() {
   const service = await startService();
   try {
     const lighthouseRows = [];
-    for (const screen of screens) {
+    // BENCH_ONLY=chat: only the long chat's figures, for a quick look after a change to the chat.
+    const chatOnly = process.env.BENCH_ONLY === 'chat';
+    for (const screen of chatOnly ? [] : screens) {
       for (const method of ['simulate', 'devtools']) {
         const runs = [];
         for (let i = 0; i < (screen.runs ?? RUNS); i++) {
@@ -401,22 +510,49 @@ async function main() {
     });
     const interactionRows = [];
     try {
-      for (const rate of [1, 4]) {
+      for (const rate of chatOnly ? [] : [1, 4]) {
         const taps = [];
         for (let i = 0; i < RUNS; i++) taps.push(await tapToPhoto(browser, service, rate));
         const row = [`tap on sign-in → first card photo, ${rate}× CPU`, ms(median(taps))];
         console.log(`  ${row.join(' · ')} (${taps.map((t) => Math.round(t)).join(', ')})`);
         interactionRows.push(row);
       }
-      const scroll = await scrollMatches(browser, service, 4);
-      const row = [
-        `scrolling ${scroll.cards} matches, 4× CPU`,
-        `${scroll.longTasks} long tasks (longest ${ms(scroll.longest)}), ` +
-          `${(scroll.missedShare * 100).toFixed(1)} % of frames missed ` +
-          `(${ms(scroll.ms)}, frame ${scroll.interval.toFixed(1)} ms)`,
-      ];
-      console.log(`  ${row.join(' · ')}`);
-      interactionRows.push(row);
+      const scroll = chatOnly ? undefined : await scrollMatches(browser, service, 4);
+      if (scroll) {
+        const row = [
+          `scrolling ${scroll.cards} matches, 4× CPU`,
+          `${scroll.longTasks} long tasks (longest ${ms(scroll.longest)}), ` +
+            `${(scroll.missedShare * 100).toFixed(1)} % of frames missed ` +
+            `(${ms(scroll.ms)}, frame ${scroll.interval.toFixed(1)} ms)`,
+        ];
+        console.log(`  ${row.join(' · ')}`);
+        interactionRows.push(row);
+      }
+      for (const rate of [1, 4]) {
+        const opens = [];
+        let chat;
+        for (let i = 0; i < RUNS; i++) {
+          chat = await longChat(browser, service, rate);
+          opens.push(chat.openMs);
+        }
+        const open = [
+          `tap on the 1,000-message chat → messages drawn, ${rate}× CPU`,
+          ms(median(opens)),
+        ];
+        console.log(`  ${open.join(' · ')} (${opens.map((t) => Math.round(t)).join(', ')})`);
+        interactionRows.push(open);
+        if (rate === 4 && chat) {
+          const c = chat.scroll;
+          const up = [
+            `scrolling up through ${c.messages} chat messages, 4× CPU`,
+            `${c.longTasks} long tasks over 50 ms (longest ${ms(c.longest)}), ` +
+              `${(c.missedShare * 100).toFixed(1)} % of frames missed ` +
+              `(${ms(c.ms)}, frame ${c.interval.toFixed(1)} ms)`,
+          ];
+          console.log(`  ${up.join(' · ')}`);
+          interactionRows.push(up);
+        }
+      }
     } finally {
       await browser.close();
     }

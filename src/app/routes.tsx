@@ -94,6 +94,13 @@ const reportCode = lazyModule('report page', () => import('../people/report/Repo
 const ReportUserPage = lazyPage(reportCode, (m) => m.ReportUserPage);
 const passcodeCode = lazyModule('passcode page', () => import('./passcode/PasscodePage'));
 const PasscodePage = lazyPage(passcodeCode, (m) => m.PasscodePage);
+const chatListCode = lazyModule(
+  'conversation list',
+  () => import('../messaging/conversations/ChatListPage'),
+);
+const ChatListPage = lazyPage(chatListCode, (m) => m.ChatListPage);
+const chatCode = lazyModule('chat page', () => import('../messaging/chat/ChatPage'));
+const ChatPage = lazyPage(chatCode, (m) => m.ChatPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -246,5 +253,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/check_passcode',
     prepare: codeOfPage(passcodeCode),
     build: (route) => <PasscodePage mode="check" uri={route.query.uri} />,
+  },
+  {
+    path: '/chat',
+    prepare: codeOfPage(chatListCode),
+    build: () => <ChatListPage />,
+  },
+  {
+    path: '/chat/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(chatCode),
+    build: (route) => <ChatPage partnerIdCrypted={route.params.userId ?? ''} />,
   },
 ];

@@ -78,7 +78,7 @@ describe('cachedServiceClient', () => {
   });
 
   it('forgets a stored answer its reader refused, so the next request asks again', async () => {
-    let body: unknown = { unexpected: true };
+    let body: Record<string, unknown> = { unexpected: true };
     optionSets(() => HttpResponse.json(body));
     const read = (json: unknown) => {
       const sets = (json as { response?: { n?: number } }).response;

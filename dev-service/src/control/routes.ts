@@ -29,6 +29,12 @@ const endpoints = {
   },
   clockNow: { method: 'GET', path: '/__control/clock', headers: 'none' },
   fail: { method: 'POST', path: '/__control/fail', headers: 'none', body: failBody },
+  longestChat: {
+    method: 'GET',
+    path: '/__control/longest-chat',
+    headers: 'none',
+    query: { required: { user: 'text' } },
+  },
   requests: {
     method: 'GET',
     path: '/__control/requests',
@@ -123,6 +129,25 @@ export function registerControl(app: FastifyInstance, state: ServiceState): void
     if (refused(endpoints.requests, request, reply)) return reply;
     const path = request.query.path;
     return { requests: state.requests.list(path === undefined ? undefined : apiPathOf(path)) };
+  });
+
+  // The partner of a member's longest conversation, so that a test or the benchmark can open the
+  // long demo chat without knowing how the world was seeded.
+  app.get<{ Querystring: { user: string } }>(endpoints.longestChat.path, (request, reply) => {
+    if (refused(endpoints.longestChat, request, reply)) return reply;
+    const member = state.world.memberByUserName(request.query.user);
+    if (!member) return reply.code(404).send({ error: 'not_found' });
+    const longest = state.world
+      .conversationsOf(member.id)
+      .reduce<{ id: number; length: number } | undefined>((best, c) => {
+        const other = c.memberIds[0] === member.id ? c.memberIds[1] : c.memberIds[0];
+        return best !== undefined && best.length >= c.messages.length
+          ? best
+          : { id: other, length: c.messages.length };
+      }, undefined);
+    const partner = longest && state.world.memberById(longest.id);
+    if (!partner || !longest) return reply.code(404).send({ error: 'not_found' });
+    return { partner_id_crypted: partner.idCrypted, messages: longest.length };
   });
 
   app.post('/__control/requests/clear', () => {

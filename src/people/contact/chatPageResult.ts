@@ -11,4 +11,6 @@ export interface ChatPageResult {
   readonly newDisplayName?: string;
   /** The contact was ended or removed. */
   readonly removed: boolean;
+  /** The chat marked the conversation's newest message read: the list shows it as read. */
+  readonly markedRead?: boolean;
 }

@@ -1,0 +1,168 @@
+import { styled } from '@mui/material/styles';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../app/ui/colors';
+import { useS } from '../../app/ui/texts/localeStrings';
+import type { ChatMessage } from './chatMessage';
+import { buildChatRows } from './chatRows';
+import type { ChatRow } from './chatRows';
+import { MessageBubble, timeFormatOf } from './MessageBubble';
+import type { BubbleActions, BubbleLook } from './MessageBubble';
+
+/** How near the oldest end (px) asks for the older page. */
+const olderSlack = 400;
+
+/**
+ * The scroller lays its content out from the bottom (column-reverse): its scroll position counts
+ * up from the newest message, so a page of older messages that grows the content at the top
+ * leaves what the member sees where it is.
+ */
+const Scroller = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column-reverse',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  background: AppColors.lightBackground,
+});
+/** As tall as all rows; a row stands at its distance from the bottom. */
+const RowSpace = styled('div')({ position: 'relative', width: '100%', flex: 'none' });
+// Placed by a transform from the bottom edge: moving a row costs no layout of the others.
+const RowSlot = styled('div')({
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  width: '100%',
+  contain: 'layout style',
+});
+const DateHeader = styled('div')({
+  textAlign: 'center',
+  fontSize: 12,
+  fontWeight: 500,
+  color: AppColors.darkText,
+  padding: '12px 0 6px',
+});
+
+/** Distance scrolled up from the newest message (the browser counts it negative). */
+function offsetOf(element: HTMLElement): number {
+  return Math.max(0, -element.scrollTop);
+}
+
+function observeFromBottom(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    report(offsetOf(element), true);
+    clearTimeout(settle);
+    settle = setTimeout(() => report(offsetOf(element), false), 150);
+  };
+  report(offsetOf(element), false);
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(settle);
+    element.removeEventListener('scroll', onScroll);
+  };
+}
+
+function scrollFromBottom(
+  offset: number,
+  { adjustments = 0, behavior }: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<HTMLDivElement, Element>,
+) {
+  instance.scrollElement?.scrollTo({ top: -(offset + adjustments), behavior });
+}
+
+export interface ChatViewProps {
+  readonly messages: readonly ChatMessage[];
+  /** No older page is left: the oldest message gets its date header. */
+  readonly complete: boolean;
+  readonly selectedIds: ReadonlySet<string>;
+  readonly look: BubbleLook;
+  readonly actions: BubbleActions;
+  readonly onEndReached: () => void;
+  /** What stands in the view while it holds no messages. */
+  readonly empty: ReactNode;
+}
+
+/** The conversation, newest at the bottom; only the rows near the screen are drawn. */
+export function ChatView({
+  messages,
+  complete,
+  selectedIds,
+  look,
+  actions,
+  onEndReached,
+  empty,
+}: ChatViewProps) {
+  const s = useS();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const rows = useMemo(() => buildChatRows(messages, complete), [messages, complete]);
+  const time = useMemo(() => timeFormatOf(s.localeName), [s]);
+  const date = useMemo(
+    () =>
+      new Intl.DateTimeFormat(s.localeName, { year: 'numeric', month: 'short', day: 'numeric' }),
+    [s],
+  );
+  // The rows are memoised and get plain values, none of the virtualizer's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (rows[i]?.kind === 'date' ? 36 : 64),
+    getItemKey: (i) => rows[i]?.key ?? i,
+    overscan: 6,
+    // A scroll re-renders with the next frame rather than inside the scroll event.
+    useFlushSync: false,
+    observeElementOffset: observeFromBottom,
+    scrollToFn: scrollFromBottom,
+  });
+
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    if (offsetOf(element) + element.clientHeight >= element.scrollHeight - olderSlack)
+      onEndReached();
+  }, [onEndReached]);
+
+  if (messages.length === 0) return <>{empty}</>;
+  const drawRow = (row: ChatRow) =>
+    row.kind === 'date' ? (
+      <DateHeader role="separator">{date.format(row.at)}</DateHeader>
+    ) : (
+      <MessageBubble
+        message={row.message}
+        nextInGroup={row.nextInGroup}
+        selected={selectedIds.has(row.message.id)}
+        look={look}
+        actions={actions}
+        time={time}
+      />
+    );
+  return (
+    <Scroller ref={scroller} data-chat-scroller="" onScroll={onScroll} role="log">
+      <RowSpace style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          return (
+            <RowSlot
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{ transform: `translateY(${-item.start}px)` }}
+            >
+              {drawRow(row)}
+            </RowSlot>
+          );
+        })}
+      </RowSpace>
+    </Scroller>
+  );
+}
