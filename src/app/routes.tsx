@@ -1,6 +1,7 @@
 import type { QueryParams } from '../platform/navigation/location';
 import type { RouteDefinition } from '../platform/navigation/types';
 import { ListType } from '../service/records/enumerations';
+import { galleryRouteArgs } from '../account/gallery/galleryRoute';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
@@ -31,6 +32,11 @@ const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'))
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
+const galleryCode = lazyModule(
+  'photo gallery',
+  () => import('../account/gallery/PhotoGalleryPage'),
+);
+const PhotoGalleryPage = lazyPage(galleryCode, (m) => m.PhotoGalleryPage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -41,6 +47,12 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/profile/:userId/gallery/:index',
+    transition: 'fade',
+    prepare: codeOfPage(galleryCode),
+    build: (route) => <PhotoGalleryPage {...galleryRouteArgs(route)} />,
+  },
   {
     path: '/users/matches',
     prepare: codeOfPage(userListCode),

@@ -12,6 +12,7 @@ import * as userFavourite from './user-favourite';
 import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
 import * as userStatus from './user-status';
+import * as userPicture from './user-picture';
 
 export interface ApiModule {
   register(api: Api): void;
@@ -32,4 +33,5 @@ export const apiModules: readonly ApiModule[] = [
   userLists,
   profileVisit,
   userFavourite,
+  userPicture,
 ];

@@ -16,6 +16,8 @@ export const Icons = {
   filterAlt: glyph(0xef4f),
   instantMix: glyph(0xe026),
   lock: glyph(0xe899),
+  moreVert: glyph(0xe5d4),
+  pending: glyph(0xef64),
   person: glyph(0xf0d3),
   settings: glyph(0xe8b8),
   star: glyph(0xf09a),
