@@ -79,8 +79,9 @@ describe('PhotoGalleryPage', () => {
     expect(title()).toBe('Image 1/3');
     openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Make Profile Photo' })).toBeNull();
-    await act(async () => {
+    await act(() => {
       fireEvent.click(screen.getByRole('menuitem', { name: 'Delete Photo' }));
+      return Promise.resolve();
     });
     expect(remove).toHaveBeenCalledWith(idOf(3));
   });
@@ -114,7 +115,9 @@ describe('PhotoGalleryPage', () => {
     const { result } = await open(member(3), 'null', 2);
     await choose('Delete Photo');
     expect(title()).toBe('Image 2/2');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
     expect((await result())?.pictures?.map((p) => p.picture_id_crypted)).toEqual([
       idOf(1),
       idOf(2),
@@ -125,7 +128,9 @@ describe('PhotoGalleryPage', () => {
     const { result } = await open(member(2, 'new'), 'u-7', 0);
     expect(screen.queryByRole('button', { name: 'Photo menu' })).toBeNull();
     expect(screen.queryByText('In Review')).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
     expect(await result()).toBeUndefined();
   });
 

@@ -10,10 +10,13 @@ import { renderWithUi } from '../../test/ui/renderWithUi';
 import { cropImage } from './cropImage';
 import { addOwnPhoto } from './ownPhotos';
 import { UnsupportedPictureError, uploadPicture } from './photoRequests';
+import type * as photoRequests from './photoRequests';
+
+type PhotoRequests = typeof photoRequests;
 
 vi.mock('./cropImage', () => ({ cropImage: vi.fn(), preloadCropper: vi.fn() }));
 vi.mock('./photoRequests', async (original) => ({
-  ...(await original<typeof import('./photoRequests')>()),
+  ...(await original<PhotoRequests>()),
   uploadPicture: vi.fn(),
 }));
 vi.mock('../../app/session/storedProfile', () => ({
