@@ -5,6 +5,7 @@ import { registerControl } from './control/routes';
 import { getLogger } from './logging';
 import { registerMedia } from './media/routes';
 import { ServiceState } from './state';
+import { registerSitePages } from './web/site-pages';
 import { registerStaticFiles } from './web/static-files';
 
 declare module 'fastify' {
@@ -46,6 +47,7 @@ export function buildServer(config: ServiceConfig, options: ServerOptions = {}):
   registerApi(app, state, options.extraModules);
   registerMedia(app, state);
   if (config.devControl) registerControl(app, state);
+  registerSitePages(app, state);
   registerStaticFiles(app, config);
   return app;
 }

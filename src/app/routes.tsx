@@ -5,7 +5,7 @@ import { galleryRouteArgs } from '../account/gallery/galleryRoute';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
-import { boolQueryParam, parseEnumParam } from './routeParams';
+import { boolQueryParam, FormatError, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 
@@ -37,6 +37,14 @@ const galleryCode = lazyModule(
   () => import('../account/gallery/PhotoGalleryPage'),
 );
 const PhotoGalleryPage = lazyPage(galleryCode, (m) => m.PhotoGalleryPage);
+const webCode = lazyModule('web page', () => import('./web/WebPage'));
+const WebPage = lazyPage(webCode, (m) => m.WebPage);
+
+/** Only the legal pages' own ids: an id from the address never makes an address of its own. */
+export function legalPageIdOf(pageId: string | undefined): string {
+  if (pageId === 'terms' || pageId === 'privacy' || pageId === 'imprint') return pageId;
+  throw new FormatError('Invalid legal page', pageId ?? '');
+}
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -67,6 +75,24 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/favorites',
     prepare: codeOfPage(userListCode),
     build: () => <UserListPage listType={ListType.favorites} />,
+  },
+  {
+    path: '/settings/legal/:pageId',
+    transition: 'slide',
+    prepare: codeOfPage(webCode),
+    build: (route) => <WebPage pageId={legalPageIdOf(route.params.pageId)} />,
+  },
+  {
+    path: '/recover_password',
+    prepare: codeOfPage(webCode),
+    build: () => <WebPage pageId="user-login_reminder" />,
+  },
+  {
+    path: '/register',
+    prepare: codeOfPage(webCode),
+    build: (route) => (
+      <WebPage pageId="user-register" autoLogin={boolQueryParam(route.query.continue, false)} />
+    ),
   },
   {
     path: '/logout',
