@@ -48,6 +48,12 @@ const designColours: readonly {
     bg: '#ffb500',
     why: 'the card\'s "New" badge: white on 0xFFFFB500',
   },
+  {
+    within: '[data-review="processing"], [data-review="need_rekognition"]',
+    fg: '#ff8800',
+    bg: '#ffffff',
+    why: "the profile's note of an answer in review: orange 0xFFFF8800 on white",
+  },
 ];
 
 interface Violation {
@@ -174,6 +180,24 @@ const scanned: readonly Scanned[] = [
       await signIn(page, { user: demo.user, password: 'not-the-password' });
       const dialog = page.getByRole('alertdialog', { name: 'Log in' });
       await expect(dialog).toHaveAccessibleDescription('The e-mail address or password is wrong.');
+    },
+  },
+  {
+    name: 'the own profile',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    },
+  },
+  {
+    name: 'another member’s profile and its action menu',
+    async open(page) {
+      await signInToMatches(page);
+      await cards(page, 'matches').first().locator('button[aria-label]').first().click();
+      await expect(page.locator('[data-profile="other"]')).toBeVisible();
+      await page.getByRole('button', { name: 'Actions' }).click();
+      await expect(page.getByRole('menuitem', { name: 'Report User' })).toBeVisible();
     },
   },
   {

@@ -45,6 +45,18 @@ const roads: readonly Road[] = [
       await expect(userCards(page, 'matches').first()).toBeVisible();
     },
   },
+  {
+    // A member's profile opened from the matches, counted from the sign-in page's load.
+    screen: 'a member’s profile after sign-in, cold cache',
+    budgetKb: 240,
+    goalKb: 220,
+    reach: async (page) => {
+      await signIn(page);
+      await expect(page).toHaveURL(/\/users\/matches$/);
+      await userCards(page, 'matches').first().locator('button[aria-label]').first().click();
+      await expect(page.locator('[data-profile="other"]')).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;

@@ -468,6 +468,73 @@ const screens: readonly Screen[] = [
       await expect(target(c)).toHaveCount(0);
     },
   },
+  {
+    name: 'own profile',
+    signedIn: true,
+    paths: ['/user-profile/show.json'],
+    handledFailureLine: /^console error: profile load failed: /,
+    load: async (c) => {
+      await showMatches(c.page);
+      await openMenu(c.page);
+    },
+    enter: (c) =>
+      menu(c.page)
+        .getByRole('button', { name: /My Profile/ })
+        .click(),
+    shows: async (c, kind) => {
+      const own = c.page.locator('[data-page-location="/profile"]');
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        await expect(own.getByRole('progressbar')).toBeVisible();
+        return;
+      }
+      await expect(own.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+      const view = own.getByRole('alert');
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+      // The side menu stays at hand.
+      await expect(own.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    },
+    recover: async (c) => {
+      await c.page.goBack();
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+      await openMenu(c.page);
+      await menu(c.page)
+        .getByRole('button', { name: /My Profile/ })
+        .click();
+      await expect(c.page.locator('[data-profile="own"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'a member’s profile',
+    signedIn: true,
+    paths: ['/user-profile/show.json'],
+    handledFailureLine: /^console error: profile load failed: /,
+    load: async (c) => {
+      await showMatches(c.page);
+      // Once opened and closed, so that the screen's code is at hand offline too.
+      await openFirstProfile(c.page);
+      await c.page.goBack();
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+    },
+    enter: (c) => cards(c.page, 'matches').first().locator('button[aria-label]').first().click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        await expect(
+          c.page.locator('[data-page-location^="/profile/"]').getByRole('progressbar'),
+        ).toBeVisible();
+        await c.page.goBack();
+      } else {
+        // The profile closes and says so.
+        await expect(c.page.getByText('An error has occured.')).toBeVisible();
+      }
+      await expect(c.page).toHaveURL(/\/users\/matches$/);
+    },
+    recover: async (c) => {
+      await openFirstProfile(c.page);
+    },
+  },
 ];
 
 const removeLabel = /^Remove (match|contact)$/;
@@ -477,6 +544,12 @@ const removalDialog = (page: Page) => page.getByRole('alertdialog', { name: remo
 function target(c: Case): Locator {
   if (c.target === undefined) throw new Error('the screen chose no card');
   return c.target;
+}
+
+async function openFirstProfile(page: Page) {
+  await cards(page, 'matches').first().locator('button[aria-label]').first().click();
+  // The newest layer: a profile that has just closed may still be sliding out.
+  await expect(page.locator('[data-profile="other"]').last()).toBeVisible();
 }
 
 const starOf = (c: Case) => target(c).getByRole('button', { name: 'Favorite' });

@@ -45,6 +45,8 @@ export function legalPageIdOf(pageId: string | undefined): string {
   if (pageId === 'terms' || pageId === 'privacy' || pageId === 'imprint') return pageId;
   throw new FormatError('Invalid legal page', pageId ?? '');
 }
+const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
+const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -60,6 +62,22 @@ export const appRoutes: readonly RouteDefinition[] = [
     transition: 'fade',
     prepare: codeOfPage(galleryCode),
     build: (route) => <PhotoGalleryPage {...galleryRouteArgs(route)} />,
+  },
+  {
+    path: '/profile',
+    prepare: codeOfPage(profileCode),
+    build: () => <ProfilePage />,
+  },
+  {
+    path: '/profile/:userId',
+    transition: 'slide',
+    prepare: codeOfPage(profileCode),
+    build: (route) => (
+      <ProfilePage
+        userIdCrypted={route.params.userId}
+        markAsVisited={boolQueryParam(route.query.markAsVisited, false)}
+      />
+    ),
   },
   {
     path: '/users/matches',

@@ -13,6 +13,7 @@ import * as userLists from './user-lists';
 import * as userProfile from './user-profile';
 import * as userStatus from './user-status';
 import * as userPicture from './user-picture';
+import * as userPictureRelease from './user-picture-release';
 
 export interface ApiModule {
   register(api: Api): void;
@@ -34,4 +35,5 @@ export const apiModules: readonly ApiModule[] = [
   profileVisit,
   userFavourite,
   userPicture,
+  userPictureRelease,
 ];

@@ -10,6 +10,7 @@ import { reactToTaskError } from '../../app/ui/errorReactions';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
 import { UserPhoto } from '../../app/ui/photos';
+import { photoStatusOverlay } from '../../app/ui/photoStatusOverlay';
 import { useScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
 import { useLatestReducer } from '../../app/ui/useLatestReducer';
@@ -27,7 +28,6 @@ import {
 } from './galleryRules';
 import { galleryReducer } from './photoGalleryReducer';
 import type { GalleryViewState } from './photoGalleryReducer';
-import { LargePhotoStatusOverlay } from './PhotoStatusOverlay';
 
 const log = getLogger('photo gallery');
 
@@ -194,7 +194,7 @@ export function PhotoGalleryPage({ user, userId, index }: PhotoGalleryPageProps)
               alt={galleryTitle(s.pick, i, pictures.length)}
               priority={i === state.currentIndex}
             />
-            {state.ownGallery && <LargePhotoStatusOverlay picture={picture} />}
+            {state.ownGallery && photoStatusOverlay(s, picture, true)}
           </Slide>
         ))}
       </Pager>

@@ -18,6 +18,7 @@ export const Icons = {
   lock: glyph(0xe899),
   moreVert: glyph(0xe5d4),
   pending: glyph(0xef64),
+  schedule: glyph(0xe8b5),
   person: glyph(0xf0d3),
   settings: glyph(0xe8b8),
   star: glyph(0xf09a),

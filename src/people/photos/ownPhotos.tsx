@@ -134,14 +134,14 @@ export function appendUploadedPhoto(user: UserRecord, picture: PictureRecord): U
 
 /**
  * The "Add Photo" button of the own profile: the limit, the source, then picking, cropping and
- * uploading while the return from the picker is no return to the app. Gives the own profile as
- * it is after the upload, or undefined when nothing changed. A first photo is stored as the
- * profile photo before the profile changes; a lost session there sends the member to "/logout".
+ * uploading while the return from the picker is no return to the app. A first photo is stored as
+ * the profile photo before the picture is handed back; a lost session there sends the member to
+ * "/logout" and hands back nothing, so the profile is never changed half-way.
  */
-export async function addOwnPhoto(
+export async function uploadOwnPhoto(
   context: ScreenContext,
   user: UserRecord,
-): Promise<UserRecord | undefined> {
+): Promise<PictureRecord | undefined> {
   if (hasReachedPhotoLimit(user)) {
     await showPhotoLimitReached(context);
     return undefined;
@@ -164,17 +164,25 @@ export async function addOwnPhoto(
     return undefined;
   }
   if (picture === undefined) return undefined;
-  const changed = appendUploadedPhoto(user, picture);
-  if (changed.user_profile_picture_url_display !== user.user_profile_picture_url_display) {
+  if ((user.pictures?.length ?? 0) === 0) {
     try {
-      await storeOwnProfilePictureUrl(changed.user_profile_picture_url_display);
+      await storeOwnProfilePictureUrl(picture.picture_url_profile_slider_display);
     } catch (e) {
       if (onLoginRequiredError(context, log, 'photo_upload', e)) return undefined;
       log.warn('failed to store the profile photo:', describeError(e));
     }
   }
-  return changed;
+  return picture;
 }
 
-/** The flow the own profile's "Add Photo" button runs; the same as `addOwnPhoto`. */
-export const pickAndUploadPhoto = addOwnPhoto;
+/** The own profile as it is after `uploadOwnPhoto`, or undefined when nothing changed. */
+export async function addOwnPhoto(
+  context: ScreenContext,
+  user: UserRecord,
+): Promise<UserRecord | undefined> {
+  const picture = await uploadOwnPhoto(context, user);
+  return picture === undefined ? undefined : appendUploadedPhoto(user, picture);
+}
+
+/** The flow the own profile's "Add Photo" button runs: the uploaded picture, or nothing. */
+export const pickAndUploadPhoto = uploadOwnPhoto;
