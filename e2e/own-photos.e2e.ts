@@ -167,3 +167,24 @@ for (const [locale, addPhoto, library, done, menu, makeProfile] of [
     });
   });
 }
+
+test('the age row offers a prepared mail to the support', async ({ page }) => {
+  const own = await openOwnProfile(page);
+  await page.evaluate(() => {
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    window.addEventListener('morvi:launch-url', (e) =>
+      launched.push((e as CustomEvent<string>).detail),
+    );
+  });
+  await own.locator('[data-attribute="age"]').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Change Age' });
+  await expect(dialog).toContainText('Please contact us to edit your age');
+  await dialog.getByRole('button', { name: 'CONTACT US' }).click();
+  await expect(dialog).toHaveCount(0);
+  const [uri] = await page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+  expect(uri).toMatch(
+    /^mailto:support@morvi\.example\?subject=Change%20Age&body=%0A%0A------%0AUsercode%3A%20/,
+  );
+  expect(decodeURIComponent(uri?.split('body=')[1] ?? '')).toMatch(/\nSecurity Code: \S+$/);
+});
