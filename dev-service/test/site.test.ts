@@ -18,8 +18,10 @@ function post(url: string, fields: Record<string, string>, cookie?: string) {
   });
 }
 
-const cookieOf = (res: { headers: Record<string, unknown> }) =>
-  String(res.headers['set-cookie'] ?? '').split(';')[0] ?? '';
+function cookieOf(res: { headers: Record<string, unknown> }): string {
+  const header = res.headers['set-cookie'];
+  return typeof header === 'string' ? (header.split(';')[0] ?? '') : '';
+}
 
 const newMember = {
   email: 'New.Member@morvi.test',
