@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   demo,
@@ -130,6 +130,19 @@ function tab(location: string, name: string, listType: string): Scanned {
   };
 }
 
+/** A settings screen, opened from the settings hub as the member opens it. */
+function settingsPage(name: string, tile: string, ready: (page: Page) => Locator): Scanned {
+  return {
+    name,
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/settings');
+      await page.getByRole('button', { name: tile }).click();
+      await expect(ready(page)).toBeVisible();
+    },
+  };
+}
+
 const scanned: readonly Scanned[] = [
   {
     name: 'the sign-in screen',
@@ -247,6 +260,39 @@ const scanned: readonly Scanned[] = [
       await expect(page.getByRole('alert')).toBeVisible();
     },
   },
+  {
+    name: 'the settings',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/settings');
+      await expect(page.getByRole('button', { name: 'Notifications: On' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the rating dialog',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/settings');
+      await page.getByRole('button', { name: 'Rate us' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Share the Love' })).toBeVisible();
+    },
+  },
+  settingsPage('the notification settings', 'Notifications: On', (page) =>
+    page.getByRole('region', { name: 'EMAIL NOTIFICATIONS' }),
+  ),
+  settingsPage('the password change', 'Password', (page) =>
+    page.getByLabel('Confirm new password'),
+  ),
+  settingsPage('the e-mail address', 'Email', (page) => page.getByLabel('Enter new email address')),
+  settingsPage('photo sharing', 'Photo sharing', (page) =>
+    page.getByRole('radio', { name: 'I want to decide' }),
+  ),
+  settingsPage('the security code', 'Security Code', (page) =>
+    page.getByRole('heading', { name: 'Your Security Code' }),
+  ),
+  settingsPage('the profile deletion', 'Delete your profile permanently', (page) =>
+    page.getByRole('button', { name: 'Delete profile' }),
+  ),
 ];
 
 for (const screen of scanned) {

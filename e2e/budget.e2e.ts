@@ -95,6 +95,20 @@ const roads: readonly Road[] = [
       await expect(page.getByRole('heading', { name: 'Sign-up for free now' })).toBeVisible();
     },
   },
+  {
+    // The settings hub, the heaviest of the settings screens, reached as a deep link after
+    // sign-in; counted from the sign-in page's load.
+    screen: 'settings after sign-in, cold cache',
+    budgetKb: 240,
+    goalKb: 200,
+    reach: async (page) => {
+      await signIn(page);
+      await expect(page).toHaveURL(/\/users\/matches$/);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('button', { name: 'Notifications: On' })).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;

@@ -563,7 +563,67 @@ const screens: readonly Screen[] = [
       await expect(galleryTitle(c.page)).toHaveText(/^Image 1\//);
     },
   },
+  settingsScreen(
+    'notification settings',
+    'Notifications: On',
+    '/newslettersetting/update.json',
+    (page) => page.getByRole('region', { name: 'EMAIL NOTIFICATIONS' }),
+  ),
+  settingsScreen(
+    'e-mail address',
+    'Email',
+    '/user-profile/show.json',
+    (page) => page.getByLabel('Enter new email address'),
+    /^console error: own profile not loaded: /,
+  ),
+  settingsScreen(
+    'photo sharing',
+    'Photo sharing',
+    '/user-profile/show.json',
+    (page) => page.getByRole('radio', { name: 'I want to decide' }),
+    /^console error: own profile not loaded: /,
+  ),
 ];
+
+/**
+ * A settings screen whose load fails: the error view (or the maintenance dialog over its
+ * spinner); once the fault is over, back to the settings and the tile again loads it.
+ */
+function settingsScreen(
+  name: string,
+  tile: string,
+  path: string,
+  loaded: (page: Page) => Locator,
+  handledFailureLine?: RegExp,
+): Screen {
+  const tileOf = (page: Page) => page.getByRole('button', { name: tile });
+  return {
+    name,
+    signedIn: true,
+    paths: [path],
+    ...(handledFailureLine ? { handledFailureLine } : {}),
+    load: async (c) => {
+      await c.page.goto('/settings');
+      await expect(tileOf(c.page)).toBeVisible();
+    },
+    enter: (c) => tileOf(c.page).click(),
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') {
+        await expectMaintenanceDialogAndClose(c.page);
+        return;
+      }
+      const view = c.page.locator('[data-page-location]').last().getByRole('alert');
+      await expect(view).toContainText(texts[kind].title);
+      await expect(view).toContainText(texts[kind].text);
+    },
+    recover: async (c) => {
+      await c.page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(c.page).toHaveURL(/\/settings$/);
+      await tileOf(c.page).click();
+      await expect(loaded(c.page)).toBeVisible();
+    },
+  };
+}
 
 const galleryTitle = (page: Page) => page.getByRole('heading', { level: 1, name: /^Image / });
 const removeLabel = /^Remove (match|contact)$/;

@@ -5,6 +5,7 @@ import {
   forgiveConsoleErrors,
   loginButton,
   openSignIn,
+  pageLayer,
   requestsTo,
   screenshot,
   signInToMatches,
@@ -90,24 +91,28 @@ for (const [pageId, title] of [
   ['privacy', 'Privacy Policy'],
   ['imprint', 'About'],
 ] as const) {
-  test(`the legal page ${pageId} shows without scripts, with a back button`, async ({
+  test(`the legal page ${pageId} opens from the settings without scripts and goes back`, async ({
     page,
     request,
   }, testInfo) => {
     await signInToMatches(page);
-    await page.goto(`/settings/legal/${pageId}`);
-    await expect(page.getByRole('heading', { name: title, level: 1 }).first()).toBeVisible();
-    const frame = page.locator('iframe');
+    await page.goto('/settings');
+    await page.getByRole('button', { name: title }).click();
+    await expect(page).toHaveURL(new RegExp(`/settings/legal/${pageId}$`));
+    const layer = pageLayer(page, `/settings/legal/${pageId}`);
+    await expect(layer.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    const frame = layer.locator('iframe');
     await expect(frame).toHaveAttribute('data-javascript', 'off');
     await expect(frame).toHaveAttribute('src', new RegExp(`/site/legal/${pageId}\\.html$`));
-    await expect(site(page).getByRole('heading', { name: title })).toBeVisible();
+    await expect(layer.frameLocator('iframe').getByRole('heading', { name: title })).toBeVisible();
     // The page itself forbids every script.
     const served = await request.get(`/site/legal/${pageId}.html`);
     expect(await served.text()).toContain(`<h1>${title}</h1>`);
     expect(await served.text()).toContain("script-src 'none'");
-    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await expect(layer.getByRole('button', { name: 'Menu' })).toHaveCount(0);
     await screenshot(page, testInfo, `legal-${pageId}.png`);
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
   });
 }
 

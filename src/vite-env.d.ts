@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   /** Build number, decimal digits (default "1"). */
   readonly VITE_APP_BUILD_NUMBER?: string;
+  /** The app's id in the App Store, named when the iOS build opens its listing (default none). */
+  readonly VITE_APP_STORE_ID?: string;
 }
 
 interface ImportMeta {

@@ -45,8 +45,38 @@ export function legalPageIdOf(pageId: string | undefined): string {
   if (pageId === 'terms' || pageId === 'privacy' || pageId === 'imprint') return pageId;
   throw new FormatError('Invalid legal page', pageId ?? '');
 }
+
 const profileCode = lazyModule('profile page', () => import('../people/profile/ProfilePage'));
 const ProfilePage = lazyPage(profileCode, (m) => m.ProfilePage);
+const settingsCode = lazyModule('settings page', () => import('../account/settings/SettingsPage'));
+const SettingsPage = lazyPage(settingsCode, (m) => m.SettingsPage);
+const passwordCode = lazyModule(
+  'password page',
+  () => import('../account/settings/ChangePasswordPage'),
+);
+const ChangePasswordPage = lazyPage(passwordCode, (m) => m.ChangePasswordPage);
+const emailCode = lazyModule('e-mail page', () => import('../account/settings/ChangeEmailPage'));
+const ChangeEmailPage = lazyPage(emailCode, (m) => m.ChangeEmailPage);
+const photoSharingCode = lazyModule(
+  'photo sharing page',
+  () => import('../account/settings/PhotoSharingPage'),
+);
+const PhotoSharingPage = lazyPage(photoSharingCode, (m) => m.PhotoSharingPage);
+const securityCodeCode = lazyModule(
+  'security code page',
+  () => import('../account/settings/SecurityCodePage'),
+);
+const SecurityCodePage = lazyPage(securityCodeCode, (m) => m.SecurityCodePage);
+const notificationsCode = lazyModule(
+  'notification settings page',
+  () => import('../account/settings/NotificationSettingsPage'),
+);
+const NotificationSettingsPage = lazyPage(notificationsCode, (m) => m.NotificationSettingsPage);
+const deleteProfileCode = lazyModule(
+  'profile deletion page',
+  () => import('../account/settings/DeleteProfilePage'),
+);
+const DeleteProfilePage = lazyPage(deleteProfileCode, (m) => m.DeleteProfilePage);
 
 /** "type" by member name (sessionId when absent), "afterRegistration" as a strict boolean. */
 export function logoutPageArgs(query: QueryParams): LogoutPageProps {
@@ -93,6 +123,43 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/favorites',
     prepare: codeOfPage(userListCode),
     build: () => <UserListPage listType={ListType.favorites} />,
+  },
+  { path: '/settings', prepare: codeOfPage(settingsCode), build: () => <SettingsPage /> },
+  {
+    path: '/settings/password',
+    transition: 'slide',
+    prepare: codeOfPage(passwordCode),
+    build: () => <ChangePasswordPage />,
+  },
+  {
+    path: '/settings/email',
+    transition: 'slide',
+    prepare: codeOfPage(emailCode),
+    build: () => <ChangeEmailPage />,
+  },
+  {
+    path: '/settings/photo_sharing',
+    transition: 'slide',
+    prepare: codeOfPage(photoSharingCode),
+    build: () => <PhotoSharingPage />,
+  },
+  {
+    path: '/settings/security_code',
+    transition: 'slide',
+    prepare: codeOfPage(securityCodeCode),
+    build: () => <SecurityCodePage />,
+  },
+  {
+    path: '/settings/notifications',
+    transition: 'slide',
+    prepare: codeOfPage(notificationsCode),
+    build: () => <NotificationSettingsPage />,
+  },
+  {
+    path: '/settings/delete_profile',
+    transition: 'slide',
+    prepare: codeOfPage(deleteProfileCode),
+    build: () => <DeleteProfilePage />,
   },
   {
     path: '/settings/legal/:pageId',

@@ -131,14 +131,28 @@ export function createApi(
   state: ServiceState,
   onEntry: (request: FastifyRequest, entry: LoggedRequest) => void,
 ): Api {
+  const routes = new Map<string, Map<string, { endpoint: Endpoint; handler: unknown }>>();
   return {
     state,
-    endpoint(endpoint, handler) {
-      const needsSession = endpoint.headers !== 'none' && endpoint.session !== 'public';
+    endpoint(declared, declaredHandler) {
+      // A path may be served by one endpoint per method (a settings record read by GET and
+      // written by POST); any other method meets the first one's checker.
+      const byMethod = routes.get(declared.path);
+      if (byMethod) {
+        byMethod.set(declared.method, { endpoint: declared, handler: declaredHandler });
+        return;
+      }
+      const served = new Map<string, { endpoint: Endpoint; handler: unknown }>([
+        [declared.method, { endpoint: declared, handler: declaredHandler }],
+      ]);
+      routes.set(declared.path, served);
       app.route({
         method: allMethods,
-        url: endpoint.path,
+        url: declared.path,
         handler: async (request, reply) => {
+          const chosen = served.get(request.method) ?? served.values().next().value!;
+          const { endpoint, handler } = chosen;
+          const needsSession = endpoint.headers !== 'none' && endpoint.session !== 'public';
           const entry = logEntry(state, endpoint.path, request);
           if (entry) onEntry(request, entry);
           const view: RequestView = {

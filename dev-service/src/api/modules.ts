@@ -1,4 +1,5 @@
 import type { Api } from './endpoint';
+import * as accountSettings from './account-settings';
 import * as checkConnection from './check-connection';
 import * as message from './message';
 import * as messageIcebreakerQuestion from './message-icebreaker-question';
@@ -36,4 +37,5 @@ export const apiModules: readonly ApiModule[] = [
   userFavourite,
   userPicture,
   userPictureRelease,
+  accountSettings,
 ];

@@ -64,4 +64,10 @@ export const AppColors = {
   skeletonBase: argb(0xffebebf4),
   skeletonHighlight: argb(0xfff4f4f4),
   skeletonIcon: argb(0xff9e9e9e),
+  /** The thin line between two tiles of a settings list. */
+  tileDivider: argb(0x1f000000),
+  /** The security code's row. */
+  nearWhite: argb(0xfffafafa),
+  /** Notes in small grey type below a setting. */
+  noteGrey: argb(0xff666666),
 } as const;

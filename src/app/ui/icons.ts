@@ -13,6 +13,7 @@ export const Icons = {
   arrowBack: glyph(0xe5c4),
   chevronRight: glyph(0xe5cc),
   close: glyph(0xe5cd),
+  done: glyph(0xe876),
   filterAlt: glyph(0xef4f),
   instantMix: glyph(0xe026),
   lock: glyph(0xe899),

@@ -193,7 +193,8 @@ export function userJson(world: World, viewer: Member, member: Member, lang: Lan
           show_message_conduct_code_confirm_box: !member.conductCodeConfirmed,
           user_email: member.userName,
           user_email_pending: member.emailPending ?? null,
-          show_email_not_confirmed: !member.emailConfirmed,
+          // A change of address waits for its confirmation just as a new account's address does.
+          show_email_not_confirmed: !member.emailConfirmed || member.emailPending !== undefined,
         }
       : {}),
     factfile: factfileJson(member.profile.factfile, jobSet, lang, own),
