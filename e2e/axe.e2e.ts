@@ -409,6 +409,45 @@ const scanned: readonly Scanned[] = [
     },
   },
   {
+    name: 'the own gallery and its photo menu',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await page.getByTestId('photo-strip').getByRole('button').nth(2).click();
+      await expect(page.getByRole('heading', { name: 'Image 3/4' })).toBeVisible();
+      await page.getByRole('button', { name: 'Photo menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'Delete Photo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the photo source dialog',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await page.getByRole('button', { name: 'Add Photo' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Add Photo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the registration page',
+    async open(page) {
+      await page.goto('/register');
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Sign up for free' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a legal page',
+    async open(page) {
+      await signInToMatches(page);
+      await page.goto('/settings/legal/privacy');
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'the error page',
     async open(page) {
       await signInToMatches(page);

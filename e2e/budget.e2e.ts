@@ -164,6 +164,44 @@ const roads: readonly Road[] = [
       await expect(page.locator('[data-chat-message]').first()).toBeVisible();
     },
   },
+  {
+    // The own profile opened signed in (the sign-in in a page of its own, not counted), then its
+    // photo source dialog and the cropper.
+    screen: 'the photo cropper, signed in',
+    budgetKb: 240,
+    goalKb: 230,
+    reach: async (page) => {
+      const signInPage = await page.context().newPage();
+      await signIn(signInPage);
+      await expect(signInPage).toHaveURL(/\/users\/matches$/);
+      await signInPage.close();
+      await page.goto('/profile');
+      await page.getByRole('button', { name: 'Add Photo' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'UPLOAD FROM LIBRARY' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'a.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      await expect(page.getByRole('dialog', { name: 'Edit photo' })).toBeVisible();
+    },
+  },
+  {
+    // The registration page straight from the sign-in.
+    screen: 'the registration page, cold',
+    budgetKb: 240,
+    goalKb: 200,
+    reach: async (page) => {
+      await page.goto('/register');
+      await expect(page.getByRole('heading', { name: 'Sign-up for free now' })).toBeVisible();
+    },
+  },
 ];
 
 const QUIET_MS = 2_000;

@@ -894,8 +894,37 @@ const screens: readonly Screen[] = [
       await expect(c.page.locator('[data-chat-message]').first()).toBeVisible();
     },
   },
+  {
+    name: 'gallery: make profile photo',
+    signedIn: true,
+    paths: ['/user-profile-picture/mark.json'],
+    // Every failure but a lost session and maintenance is the generic snack bar.
+    kindOf: (fault) =>
+      fault.kind === 'lostSession' || fault.kind === 'maintenance' ? fault.kind : 'generic',
+    load: async (c) => {
+      await c.page.goto('/profile');
+      const own = c.page.locator('[data-page-location="/profile"]');
+      await own.getByTestId('photo-strip').getByRole('button').nth(1).click();
+      await expect(galleryTitle(c.page)).toHaveText(/^Image 2\//);
+    },
+    enter: async (c) => {
+      await c.page.getByRole('button', { name: 'Photo menu' }).click();
+      await c.page.getByRole('menuitem', { name: 'Make Profile Photo' }).click();
+    },
+    shows: async (c, kind) => {
+      if (kind === 'maintenance') await expectMaintenanceDialogAndClose(c.page);
+      else await expect(c.page.getByText('An error has occured.')).toBeVisible();
+      await expect(galleryTitle(c.page)).toHaveText(/^Image 2\//);
+    },
+    recover: async (c) => {
+      await c.page.getByRole('button', { name: 'Photo menu' }).click();
+      await c.page.getByRole('menuitem', { name: 'Make Profile Photo' }).click();
+      await expect(galleryTitle(c.page)).toHaveText(/^Image 1\//);
+    },
+  },
 ];
 
+const galleryTitle = (page: Page) => page.getByRole('heading', { level: 1, name: /^Image / });
 /**
  * A settings screen whose load fails: the error view (or the maintenance dialog over its
  * spinner); once the fault is over, back to the settings and the tile again loads it.

@@ -6,6 +6,7 @@ import { getLogger } from './logging';
 import { registerMedia } from './media/routes';
 import { registerPushStream } from './push/routes';
 import { ServiceState } from './state';
+import { registerSitePages } from './web/site-pages';
 import { registerStaticFiles } from './web/static-files';
 
 declare module 'fastify' {
@@ -49,6 +50,7 @@ export function buildServer(config: ServiceConfig, options: ServerOptions = {}):
   registerPushStream(app, state);
   app.addHook('onClose', () => state.pushes.close());
   if (config.devControl) registerControl(app, state);
+  registerSitePages(app, state);
   registerStaticFiles(app, config);
   return app;
 }

@@ -1,12 +1,13 @@
 import type { QueryParams } from '../platform/navigation/location';
 import type { RouteDefinition } from '../platform/navigation/types';
 import { ListType } from '../service/records/enumerations';
+import { galleryRouteArgs } from '../account/gallery/galleryRoute';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
 import { searchCriteria } from '../account/criteria/searchCriterionNames';
 import type { SearchCriteriaRecord } from '../service/records/searchCriteria';
-import { boolQueryParam, parseEnumParam, requiredExtra } from './routeParams';
+import { boolQueryParam, FormatError, parseEnumParam, requiredExtra } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 import type { UserRecord } from '../service/records/user';
@@ -31,6 +32,19 @@ export const initialLocation = '/logout?type=initialStart';
 const userListCode = lazyModule('user list page', () => import('../people/lists/UserListPage'));
 const UserListPage = lazyPage(userListCode, (m) => m.UserListPage);
 const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'));
+const galleryCode = lazyModule(
+  'photo gallery',
+  () => import('../account/gallery/PhotoGalleryPage'),
+);
+const PhotoGalleryPage = lazyPage(galleryCode, (m) => m.PhotoGalleryPage);
+const webCode = lazyModule('web page', () => import('./web/WebPage'));
+const WebPage = lazyPage(webCode, (m) => m.WebPage);
+
+/** Only the legal pages' own ids: an id from the address never makes an address of its own. */
+export function legalPageIdOf(pageId: string | undefined): string {
+  if (pageId === 'terms' || pageId === 'privacy' || pageId === 'imprint') return pageId;
+  throw new FormatError('Invalid legal page', pageId ?? '');
+}
 const LogoutPage = lazyPage(logoutCode, (m) => m.LogoutPage);
 const loginCode = lazyModule('sign-in page', () => import('./login/LoginPage'));
 const LoginPage = lazyPage(loginCode, (m) => m.LoginPage);
@@ -116,6 +130,30 @@ function userRecordOfExtra(extra: unknown): UserRecord | undefined {
 }
 
 export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/profile/:userId/gallery/:index',
+    transition: 'fade',
+    prepare: codeOfPage(galleryCode),
+    build: (route) => <PhotoGalleryPage {...galleryRouteArgs(route)} />,
+  },
+  {
+    path: '/settings/legal/:pageId',
+    transition: 'slide',
+    prepare: codeOfPage(webCode),
+    build: (route) => <WebPage pageId={legalPageIdOf(route.params.pageId)} />,
+  },
+  {
+    path: '/recover_password',
+    prepare: codeOfPage(webCode),
+    build: () => <WebPage pageId="user-login_reminder" />,
+  },
+  {
+    path: '/register',
+    prepare: codeOfPage(webCode),
+    build: (route) => (
+      <WebPage pageId="user-register" autoLogin={boolQueryParam(route.query.continue, false)} />
+    ),
+  },
   {
     path: '/profile',
     prepare: codeOfPage(profileCode),

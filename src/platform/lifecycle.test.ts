@@ -104,3 +104,35 @@ describe('fakeLifecycle', () => {
     expect(fake.state()).toBe('inactive');
   });
 });
+
+describe('the return from the picker', () => {
+  function setVisibility(next: DocumentVisibilityState) {
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => next);
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['after the page is visible again', ['show', 'release'], []],
+    // The picker answered while the page was still hidden: that return is still the picker's.
+    ['before the page is visible again', ['release', 'show'], []],
+  ])('swallows the return when released %s', (_, steps, expected) => {
+    vi.spyOn(document, 'hasFocus').mockImplementation(() => true);
+    const lifecycle = browserLifecycle(window);
+    const events: ForegroundEvent[] = [];
+    lifecycle.onForegroundBackground((e) => events.push(e));
+    lifecycle.suppressForegroundEvents(true);
+    setVisibility('hidden');
+    for (const step of steps) {
+      if (step === 'release') lifecycle.suppressForegroundEvents(false);
+      else setVisibility('visible');
+    }
+    expect(events).toEqual(expected);
+    // The next trip away and back counts again.
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(events).toEqual(['background', 'foreground']);
+    lifecycle.dispose();
+  });
+});

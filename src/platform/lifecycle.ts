@@ -41,6 +41,8 @@ class LifecycleCore implements AppLifecycle {
   private readonly current: ValueNotifier<AppLifecycleState>;
   private readonly events = new EventNotifier<ForegroundEvent>();
   private suppressed = false;
+  /** Released while in the background: the return from the picker is still to be swallowed. */
+  private releasePending = false;
 
   constructor(initial: AppLifecycleState) {
     this.current = new ValueNotifier(initial);
@@ -59,6 +61,9 @@ class LifecycleCore implements AppLifecycle {
   }
 
   suppressForegroundEvents(suppress: boolean) {
+    // The picker's answer may come before the page is visible again; that return is still the
+    // picker's, so the release waits for it.
+    this.releasePending = !suppress && this.suppressed && this.current.value === 'paused';
     this.suppressed = suppress;
   }
 
@@ -68,7 +73,8 @@ class LifecycleCore implements AppLifecycle {
   }
 
   send(event: ForegroundEvent) {
-    if (this.suppressed) {
+    if (this.suppressed || this.releasePending) {
+      if (event === 'foreground') this.releasePending = false;
       log.debug('ignored while suppressed:', event);
       return;
     }
@@ -144,6 +150,28 @@ export function fakeLifecycle(initial: AppLifecycleState = 'resumed'): FakeLifec
 }
 
 let shared: AppLifecycle | undefined;
+let ignoring = 0;
+
+/**
+ * Runs `task` while foreground and background events are dropped (the photo picker, the cropper,
+ * the mail app), so that coming back from them asks for no passcode. Uses may overlap; the last
+ * one to end releases, `graceMs` after it (a launched mail app takes a moment to cover the page).
+ */
+export async function ignoringForegroundEvents<T>(task: () => Promise<T>, graceMs = 0): Promise<T> {
+  const lifecycle = appLifecycle();
+  ignoring += 1;
+  lifecycle.suppressForegroundEvents(true);
+  try {
+    return await task();
+  } finally {
+    const release = () => {
+      ignoring -= 1;
+      if (ignoring === 0) lifecycle.suppressForegroundEvents(false);
+    };
+    if (graceMs > 0) setTimeout(release, graceMs);
+    else release();
+  }
+}
 
 /** The app's one lifecycle source, created on first use. */
 export function appLifecycle(): AppLifecycle {

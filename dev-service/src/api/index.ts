@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceState } from '../state';
 import { createApi } from './endpoint';
 import { apiModules, type ApiModule } from './modules';
+import { parseMultipart } from './multipart';
 import type { LoggedRequest } from './request-log';
 
 export {
@@ -29,6 +30,17 @@ export function registerApi(
         if (entry && entry.status === undefined) entry.status = reply.statusCode;
         next();
       });
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+        (request, body, done) => {
+          try {
+            done(null, parseMultipart(body as Buffer, request.headers['content-type'] ?? ''));
+          } catch (e) {
+            done(e as Error, undefined);
+          }
+        },
+      );
       const api = createApi(scope, state, (request, entry) => entries.set(request, entry));
       for (const module of [...apiModules, ...extraModules]) module.register(api);
       done();

@@ -12,6 +12,7 @@ import * as userPartnerReport from './user-partner-report';
 import * as profileVisit from './profile-visit';
 import * as userFavourite from './user-favourite';
 import * as userLists from './user-lists';
+import * as userPicture from './user-picture';
 import * as userProfile from './user-profile';
 import * as userProfileUpdate from './user-profile-update';
 import * as userStatus from './user-status';
@@ -32,6 +33,7 @@ export const apiModules: readonly ApiModule[] = [
   userProfileUpdate,
   optionSets,
   messageSend,
+  userPicture,
   message,
   messageIcebreakerQuestion,
   userPartner,

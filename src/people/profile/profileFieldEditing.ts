@@ -5,6 +5,7 @@ import { locationOf } from '../../platform/navigation/location';
 import type { ProfileAttribute } from '../../service/records/profileAttribute';
 import type { ProfileUpdateResponse } from '../../service/records/profileUpdate';
 import type { UserRecord } from '../../service/records/user';
+import { showChangeAgeDialog, showChangeMaritalStatusDialog } from '../support/supportDialogs';
 
 const log = getLogger('people.profile.edit');
 
@@ -25,8 +26,8 @@ export function profileUpdateMessage(
 
 /**
  * A tap on an own row: the field editor with the own record, and after a save its message and a
- * reload of the whole profile. Age and marital status are changed through the support, whose
- * dialogs are not part of the app yet: their rows open nothing for now.
+ * reload of the whole profile. Age and marital status are changed through the support: their
+ * rows offer a prepared mail to it.
  */
 export async function openProfileFieldEditor(
   context: ScreenContext,
@@ -35,7 +36,8 @@ export async function openProfileFieldEditor(
   reload: () => void,
 ): Promise<void> {
   log.debug(`selected to edit: ${attribute}`);
-  if (attribute === 'marital' || attribute === 'age') return;
+  if (attribute === 'age') return showChangeAgeDialog(context, profile);
+  if (attribute === 'marital') return showChangeMaritalStatusDialog(context, profile);
   const response = await context.navigator.push<ProfileUpdateResponse>(
     locationOf('/profile/edit/:field', { field: attribute }),
     profile,

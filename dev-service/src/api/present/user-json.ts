@@ -88,7 +88,7 @@ function accessPermissions(world: World, viewer: Member, member: Member, lang: L
   };
 }
 
-function pictureJson(picture: Picture, lang: Lang): Json {
+export function pictureJson(picture: Picture, lang: Lang): Json {
   const reason = picture.rejectReason;
   const reasonText = reason ? catalog.pictureRejectReasons[reason] : undefined;
   return {

@@ -1,0 +1,34 @@
+import type { PhotoGalleryPageState } from './galleryRules';
+import { afterPhotoDeleted, afterPhotoMarked } from './galleryRules';
+
+export type GalleryAction =
+  | { readonly type: 'scrolled'; readonly index: number }
+  | { readonly type: 'deleted' }
+  | { readonly type: 'marked' }
+  | { readonly type: 'busy'; readonly busy: boolean };
+
+export interface GalleryViewState extends PhotoGalleryPageState {
+  readonly busy: boolean;
+  /** The page the view must move to after a change of the list; undefined while it stays. */
+  readonly scrollTo: number | undefined;
+  /** Deleting the only photo closes the gallery. */
+  readonly closed: boolean;
+}
+
+export function galleryReducer(state: GalleryViewState, action: GalleryAction): GalleryViewState {
+  switch (action.type) {
+    case 'scrolled':
+      return state.currentIndex === action.index
+        ? state
+        : { ...state, currentIndex: action.index, scrollTo: undefined };
+    case 'busy':
+      return { ...state, busy: action.busy };
+    case 'deleted': {
+      const outcome = afterPhotoDeleted(state);
+      if (outcome.closed) return { ...state, user: outcome.user, closed: true };
+      return { ...state, ...outcome.state, scrollTo: outcome.state.currentIndex };
+    }
+    case 'marked':
+      return { ...state, ...afterPhotoMarked(state), scrollTo: 0 };
+  }
+}
