@@ -283,6 +283,14 @@ const scanned: readonly Scanned[] = [
     },
   },
   {
+    name: 'the matches filter menu',
+    async open(page) {
+      await signInToMatches(page);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('menuitemradio').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the activities filter menu',
     async open(page) {
       await signInToMatches(page);

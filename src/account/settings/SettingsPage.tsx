@@ -22,12 +22,11 @@ import { notificationStatusOf, notificationStatusText } from './notificationRule
 import type { NotificationSettingsResult } from './notificationRules';
 import { SettingsList, SettingsSection, SettingsTile, SwitchTile } from './settingsList';
 import { fetchNewsletterSettings } from './settingsRequests';
+import { legalPageIds, webPageTitle } from '../../app/web/webPageRules';
 
 const log = getLogger('account.settings');
 
 /** The three legal pages; the name is the page id of the web page route. */
-export type LegalPage = 'terms' | 'privacy' | 'imprint';
-export const legalPages: readonly LegalPage[] = ['terms', 'privacy', 'imprint'];
 
 /** The App Store's listing is named by the app's id; the other stores need none. */
 function appStoreId(): string | undefined {
@@ -39,21 +38,6 @@ export interface SettingsPageState {
   readonly enabledPushTypes: ReadonlySet<NotificationType> | undefined;
   readonly newsletterSettings: NewsletterSettings | undefined;
   readonly passcodeSet: boolean;
-}
-
-function legalTitle(s: S, page: LegalPage): string {
-  switch (page) {
-    case 'terms':
-      return s.pick(
-        'Kullanım Koşulları',
-        'Terms and Conditions',
-        'Allgemeine Geschäftsbedingungen',
-      );
-    case 'privacy':
-      return s.pick('Gizlilik Koşulları', 'Privacy Policy', 'Datenschutzerklärung');
-    case 'imprint':
-      return s.pick('Hakkımızda', 'About', 'Über uns');
-  }
 }
 
 /** "Version 1.2.3 (45)", "Versiyon …" in Turkish. */
@@ -211,10 +195,10 @@ export function SettingsPage() {
             />
           </SettingsSection>
           <SettingsSection title={s.pick('Yasal', 'Legal', 'Rechtliches')}>
-            {legalPages.map((page) => (
+            {legalPageIds.map((page) => (
               <SettingsTile
                 key={page}
-                title={legalTitle(s, page)}
+                title={webPageTitle(s, page)}
                 onClick={() => push(`/settings/legal/${page}`)}
               />
             ))}
