@@ -74,6 +74,20 @@ const config = {
     // The entry carries react-dom; the load budgets are held by e2e/budget.e2e.ts.
     chunkSizeWarningLimit: 600,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'] },
+            {
+              name: 'start',
+              test: /src[\\/]app[\\/](logout[\\/]LogoutPage|login[\\/]LoginPage|ui[\\/]dialogFrames|ui[\\/]snackBarView)\.tsx$/,
+            },
+            { name: 'service', test: /src[\\/]service[\\/]serviceClients\.ts$/ },
+          ],
+        },
+      },
+    },
     // Pictures stay files: inlined into a chunk they would weigh on the JavaScript of every screen
     // that imports them. Only tiny vector icons are inlined.
     assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length < 2048,
