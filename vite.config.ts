@@ -83,7 +83,10 @@ const config = {
               name: 'start',
               test: /src[\\/]app[\\/](logout[\\/]LogoutPage|login[\\/]LoginPage|ui[\\/]dialogFrames|ui[\\/]snackBarView)\.tsx$/,
             },
-            { name: 'service', test: /src[\\/]service[\\/]serviceClients\.ts$/ },
+            {
+              name: 'service',
+              test: /src[\\/]service[\\/](serviceClients|recordRequests|failedRequestError|records[\\/](user|session|pagination))\.ts$/,
+            },
           ],
         },
       },
