@@ -81,11 +81,19 @@ const config = {
             { name: 'index', tags: ['$initial'] },
             {
               name: 'start',
-              test: /src[\\/]app[\\/](logout[\\/]LogoutPage|login[\\/]LoginPage|ui[\\/]dialogFrames|ui[\\/]snackBarView)\.tsx$/,
+              // The dialog frames and the snack bar keep chunks of their own: each may fail to
+              // load apart from the pages, and shows once its code arrives.
+              test: /src[\\/]app[\\/](logout[\\/]LogoutPage|login[\\/]LoginPage)\.tsx$/,
             },
             {
               name: 'service',
               test: /src[\\/]service[\\/](serviceClients|recordRequests|failedRequestError|records[\\/](user|session|pagination))\.ts$/,
+            },
+            {
+              // What the member screens share beyond the requests: photos, the stored profile,
+              // the push registration after sign-in, favourites.
+              name: 'member',
+              test: /src[\\/](app[\\/](ui[\\/](photos|imageRequestHeaders|useLatestReducer)|session[\\/]storedProfile|push[\\/]pushRegistration)|service[\\/](requests[\\/]profile|records[\\/](profileShow|favourites))|people[\\/](lists[\\/]favoriteRequests|contact[\\/]removalFailedText))\.tsx?$/,
             },
           ],
         },
