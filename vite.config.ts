@@ -90,10 +90,11 @@ const config = {
               test: /src[\\/]service[\\/](serviceClients|recordRequests|failedRequestError|records[\\/](user|session|pagination))\.ts$/,
             },
             {
-              // What the member screens share beyond the requests: photos, the stored profile,
-              // the push registration after sign-in, favourites.
+              // What the member screens share beyond the requests: photos, the profile read,
+              // favourites. The sign-out's own code (the stored profile, the push registration)
+              // keeps its chunks, so that a sign-out still clears the session when they fail.
               name: 'member',
-              test: /src[\\/](app[\\/](ui[\\/](photos|imageRequestHeaders|useLatestReducer)|session[\\/]storedProfile|push[\\/]pushRegistration)|service[\\/](requests[\\/]profile|records[\\/](profileShow|favourites))|people[\\/](lists[\\/]favoriteRequests|contact[\\/]removalFailedText))\.tsx?$/,
+              test: /src[\\/](app[\\/]ui[\\/](photos|imageRequestHeaders|useLatestReducer)|service[\\/](requests[\\/]profile|records[\\/](profileShow|favourites))|people[\\/](lists[\\/]favoriteRequests|contact[\\/]removalFailedText))\.tsx?$/,
             },
           ],
         },
