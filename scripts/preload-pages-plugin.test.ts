@@ -37,7 +37,7 @@ function preloads(sources: readonly string[], chunks: readonly FakeChunk[]): str
     base: '/',
     root: process.cwd(),
   } as ResolvedConfig);
-  const transform = plugin.transformIndexHtml as (
+  const transform = plugin.transformIndexHtml as unknown as (
     html: string,
     ctx: Partial<IndexHtmlTransformContext>,
   ) => { attrs: { href: string } }[];
