@@ -74,6 +74,32 @@ const config = {
     // The entry carries react-dom; the load budgets are held by e2e/budget.e2e.ts.
     chunkSizeWarningLimit: 600,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'] },
+            {
+              name: 'start',
+              // The dialog frames and the snack bar keep chunks of their own: each may fail to
+              // load apart from the pages, and shows once its code arrives.
+              test: /src[\\/]app[\\/](logout[\\/]LogoutPage|login[\\/]LoginPage)\.tsx$/,
+            },
+            {
+              name: 'service',
+              test: /src[\\/]service[\\/](serviceClients|recordRequests|failedRequestError|records[\\/](user|session|pagination))\.ts$/,
+            },
+            {
+              // What the member screens share beyond the requests: photos, the profile read,
+              // favourites. The sign-out's own code (the stored profile, the push registration)
+              // keeps its chunks, so that a sign-out still clears the session when they fail.
+              name: 'member',
+              test: /src[\\/](app[\\/]ui[\\/](photos|imageRequestHeaders|useLatestReducer)|service[\\/](requests[\\/]profile|records[\\/](profileShow|favourites))|people[\\/](lists[\\/]favoriteRequests|contact[\\/]removalFailedText))\.tsx?$/,
+            },
+          ],
+        },
+      },
+    },
     // Pictures stay files: inlined into a chunk they would weigh on the JavaScript of every screen
     // that imports them. Only tiny vector icons are inlined.
     assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length < 2048,

@@ -39,8 +39,9 @@ export function preloadPagesPlugin(sources: readonly string[]): Plugin {
         byName.get(name)?.imports.forEach(add);
       };
       for (const source of wanted) {
-        const page = chunks.find(
-          (chunk) => chunk.facadeModuleId !== null && path.resolve(chunk.facadeModuleId) === source,
+        // The chunk that holds the page: its own, or a group's that it was put into.
+        const page = chunks.find((chunk) =>
+          chunk.moduleIds.some((id) => path.resolve(id) === source),
         );
         if (!page) throw new Error(`no chunk of ${path.relative(config.root, source)} to preload`);
         add(page.fileName);

@@ -36,9 +36,18 @@ const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
 const entryClosure = closure(entries);
 console.log(`initial JavaScript (gzipped): ${kb(total(entryClosure))}`);
 
+// The start pages' chunks as the document preloads them: a chunk group that holds the pages has
+// no manifest key of their sources.
+const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+  (m) => m[1],
+);
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+const startKeys = preloaded.map((file) => keyOfFile.get(file)).filter((key) => key !== undefined);
+
 // Each road with the budget the browser test holds, for comparison.
 const roads = [
-  ['sign-in screen', ['src/app/logout/LogoutPage.tsx', 'src/app/login/LoginPage.tsx'], 150],
+  ['sign-in screen', startKeys, 150],
   [
     'matches screen after sign-in',
     ['src/people/lists/UserListPage.tsx', 'src/people/lists/UserGrid.tsx'],

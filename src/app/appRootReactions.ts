@@ -9,7 +9,7 @@ import type { AppLifecycle, AppLifecycleState, ForegroundEvent } from '../platfo
 import { getLogger } from '../platform/logging';
 import type { PackageInfo } from '../platform/packageInfo';
 import { serviceConfig } from '../service/config';
-import { buildUserAgent } from '../service/requestHeaders';
+import { buildUserAgent } from '../service/userAgent';
 import { runsInBrowser } from '../service/runtime';
 import { checkForAppUpdate } from './appUpdate';
 import { appRunState } from './appRunState';

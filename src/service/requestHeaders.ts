@@ -1,18 +1,12 @@
 import { apiKeyHeaderValue } from './apiKey';
 import { serviceEnvironment, storedSessionId } from './serviceEnvironment';
+import { buildUserAgent } from './userAgent';
+
+export { buildUserAgent } from './userAgent';
 
 /** The cookie text of the session, also sent with image requests. */
 export function sessionCookie(sessionId: string | undefined = storedSessionId()): string {
   return `__SECURE-PHPSESSID=${sessionId ?? ''}; Path=/; Secure; HttpOnly;`;
-}
-
-/** "<package> <version>/<build> (Android <release>; <brand> <model>)". */
-export function buildUserAgent(): string {
-  const { packageInfo, deviceInfo } = serviceEnvironment();
-  return (
-    `${packageInfo.packageName} ${packageInfo.version}/${packageInfo.buildNumber} ` +
-    `(Android ${deviceInfo.osRelease}; ${deviceInfo.brand} ${deviceInfo.model})`
-  );
 }
 
 /** The app's headers of one request, in the order the service documents them. */

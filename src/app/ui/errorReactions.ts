@@ -1,5 +1,5 @@
 import type { Logger } from '../../platform/logging';
-import { isMaintenanceError } from '../../service/errors';
+import { isMaintenanceError } from '../../service/errorKinds';
 import { onLoginRequiredError } from './loginRequiredReaction';
 import type { ScreenContext } from './screenContext';
 import { showServerMaintenanceDialog } from './standardDialogs';

@@ -1,39 +1,18 @@
-import Divider from '@mui/material/Divider';
-import MenuItem from '@mui/material/MenuItem';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppMenu } from '../../app/ui/AppMenu';
 import { BarButton } from '../../app/ui/appBars';
 import { AppSizes } from '../../app/ui/AppStyles';
-import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
-import { TintedSvg } from '../../app/ui/TintedSvg';
+import { LazyElement } from '../../app/ui/LazyElement';
+import { lazyModule } from '../../app/ui/lazyModule';
 import type { S } from '../../app/ui/texts/S';
 import type { UserRecord } from '../../service/records/user';
-import { profileActionItems } from './profileActionItems';
-import type { ProfileAction, ProfileActionItem } from './profileActionItems';
+import type { ProfileAction } from './profileActionItems';
 import { actionMenuLabel } from './profileTexts';
 
-const greyedColour = AppColors.greyedOnDark;
-
-const DarkMenu = styled(AppMenu)({
-  '& .MuiPaper-root': { background: AppColors.darkMenu, color: AppColors.white },
-  '& .MuiMenu-list': { padding: 0 },
-});
-const ThinDivider = styled(Divider)({ margin: 0, borderColor: AppColors.menuSeparator });
-const Item = styled(MenuItem)({
-  minHeight: 48,
-  gap: 6,
-  fontSize: 15,
-  color: AppColors.white,
-  '&[data-greyed]': { color: greyedColour },
-});
-
-function itemIcon(item: ProfileActionItem, colour: string) {
-  if (item.icon === undefined) return <Icon glyph={Icons.star} size={25} color={colour} />;
-  return <TintedSvg src={item.icon} color={colour} width={25} />;
-}
+// The menu's code (the popup and its items) comes when it is first opened, so that a profile
+// starts lighter; the menu opens once it has arrived.
+const menuCode = lazyModule('profile menu', () => import('./ProfileActionMenuList'));
 
 export interface ProfileActionMenuProps {
   readonly s: S;
@@ -41,43 +20,36 @@ export interface ProfileActionMenuProps {
   readonly onAction: (action: ProfileAction) => void;
 }
 
-/** The app bar's menu on another member's profile; its items follow the profile on every build. */
+/** The app bar's menu on another member's profile. */
 export function ProfileActionMenu({ s, profile, onAction }: ProfileActionMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
-  const items = profileActionItems(s, profile);
+  const [used, setUsed] = useState(false);
   return (
     <>
       <BarButton
         aria-label={actionMenuLabel(s)}
         aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          menuCode.preload();
+          setUsed(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <Icon glyph={Icons.moreVert} size={AppSizes.icon} />
       </BarButton>
-      <DarkMenu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {items.flatMap((item, i) => [
-          ...(i > 0 ? [<ThinDivider key={`divider-${item.action}`} />] : []),
-          <Item
-            key={item.action}
-            data-action={item.action}
-            data-greyed={item.greyed || undefined}
-            onClick={() => {
-              close();
-              onAction(item.action);
-            }}
-          >
-            {itemIcon(item, item.greyed ? greyedColour : AppColors.white)}
-            {item.text}
-          </Item>,
-        ])}
-      </DarkMenu>
+      {used && (
+        <LazyElement module={menuCode} name="profile menu">
+          {(m) => (
+            <m.ProfileActionMenuList
+              s={s}
+              profile={profile}
+              anchor={anchor}
+              onClose={() => setAnchor(null)}
+              onAction={onAction}
+            />
+          )}
+        </LazyElement>
+      )}
     </>
   );
 }
