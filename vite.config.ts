@@ -2,6 +2,7 @@ import { type UserConfig, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assertApiKeyEnvironment } from './scripts/apiKeyEnvironment.ts';
+import { axiosBrowserPlugin } from './scripts/axios-browser-plugin.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
@@ -21,6 +22,7 @@ const servicePaths = [
 
 const config = {
   plugins: [
+    axiosBrowserPlugin(),
     react(),
     iconFontPlugin(),
     // The sign-in screen's logo is its largest picture: it comes with the document.
