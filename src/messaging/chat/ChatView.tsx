@@ -1,23 +1,27 @@
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../app/ui/colors';
 import { useS } from '../../app/ui/texts/localeStrings';
 import type { ChatMessage } from './chatMessage';
-import { buildChatRows } from './chatRows';
+import { buildChatRows, estimatedRowHeight } from './chatRows';
 import type { ChatRow } from './chatRows';
-import { MessageBubble, timeFormatOf } from './MessageBubble';
+import { bubbleStyles, MessageBubble, timeFormatOf } from './MessageBubble';
 import type { BubbleActions, BubbleLook } from './MessageBubble';
 
 /** How near the oldest end (px) asks for the older page. */
 const olderSlack = 400;
 
+const rowSlot = 'chat-row-slot';
+const dateHeader = 'chat-date';
+
 /**
  * The scroller lays its content out from the bottom (column-reverse): its scroll position counts
  * up from the newest message, so a page of older messages that grows the content at the top
- * leaves what the member sees where it is.
+ * leaves what the member sees where it is. It also carries the look of every row: the rows are
+ * plain elements, cheap to draw while scrolling.
  */
 const Scroller = styled('div')({
   flex: 1,
@@ -27,23 +31,52 @@ const Scroller = styled('div')({
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
   background: AppColors.lightBackground,
+  // Its size comes from the page, never from the rows: a row that changes lays out only the list.
+  contain: 'strict',
+  // Placed by a transform from the bottom edge: moving a row costs no layout of the others.
+  [`& .${rowSlot}`]: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: '100%',
+    contain: 'content',
+  },
+  [`& .${dateHeader}`]: {
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: 500,
+    color: AppColors.darkText,
+    padding: '12px 0 6px',
+  },
+  ...bubbleStyles,
 });
 /** As tall as all rows; a row stands at its distance from the bottom. */
 const RowSpace = styled('div')({ position: 'relative', width: '100%', flex: 'none' });
-// Placed by a transform from the bottom edge: moving a row costs no layout of the others.
-const RowSlot = styled('div')({
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  width: '100%',
-  contain: 'layout style',
-});
-const DateHeader = styled('div')({
-  textAlign: 'center',
-  fontSize: 12,
-  fontWeight: 500,
-  color: AppColors.darkText,
-  padding: '12px 0 6px',
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The date of a header in the member's language; one formatter per language for the app's life. */
+function dateFormatOf(locale: string): Intl.DateTimeFormat {
+  let format = dateFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' });
+    dateFormats.set(locale, format);
+  }
+  return format;
+}
+
+const DateHeader = memo(function DateHeader({
+  at,
+  format,
+}: {
+  at: number;
+  format: Intl.DateTimeFormat;
+}) {
+  return (
+    <div className={dateHeader} role="separator">
+      {format.format(at)}
+    </div>
+  );
 });
 
 /** Distance scrolled up from the newest message (the browser counts it negative). */
@@ -103,19 +136,21 @@ export function ChatView({
 }: ChatViewProps) {
   const s = useS();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const rows = useMemo(() => buildChatRows(messages, complete), [messages, complete]);
-  const time = useMemo(() => timeFormatOf(s.localeName), [s]);
-  const date = useMemo(
-    () =>
-      new Intl.DateTimeFormat(s.localeName, { year: 'numeric', month: 'short', day: 'numeric' }),
-    [s],
+  const rows = useMemo(
+    () => buildChatRows(messages, complete, look.emojiTable),
+    [messages, complete, look.emojiTable],
   );
+  const time = timeFormatOf(s.localeName);
+  const date = dateFormatOf(s.localeName);
   // The rows are memoised and get plain values, none of the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (rows[i]?.kind === 'date' ? 36 : 64),
+    estimateSize: (i) => {
+      const row = rows[i];
+      return row === undefined ? 60 : estimatedRowHeight(row);
+    },
     getItemKey: (i) => rows[i]?.key ?? i,
     overscan: 6,
     // A scroll re-renders with the next frame rather than inside the scroll event.
@@ -134,11 +169,12 @@ export function ChatView({
   if (messages.length === 0) return <>{empty}</>;
   const drawRow = (row: ChatRow) =>
     row.kind === 'date' ? (
-      <DateHeader role="separator">{date.format(row.at)}</DateHeader>
+      <DateHeader at={row.at} format={date} />
     ) : (
       <MessageBubble
         message={row.message}
         nextInGroup={row.nextInGroup}
+        large={row.large}
         selected={selectedIds.has(row.message.id)}
         look={look}
         actions={actions}
@@ -152,14 +188,15 @@ export function ChatView({
           const row = rows[item.index];
           if (row === undefined) return null;
           return (
-            <RowSlot
+            <div
+              className={rowSlot}
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
               style={{ transform: `translateY(${-item.start}px)` }}
             >
               {drawRow(row)}
-            </RowSlot>
+            </div>
           );
         })}
       </RowSpace>
