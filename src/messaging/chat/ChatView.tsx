@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../app/ui/colors';
 import { useS } from '../../app/ui/texts/localeStrings';
@@ -14,6 +14,7 @@ import type { BubbleActions, BubbleLook } from './MessageBubble';
 /** How near the oldest end (px) asks for the older page. */
 const olderSlack = 400;
 
+const rowSpace = 'chat-row-space';
 const rowSlot = 'chat-row-slot';
 const dateHeader = 'chat-date';
 
@@ -33,6 +34,8 @@ const Scroller = styled('div')({
   background: AppColors.lightBackground,
   // Its size comes from the page, never from the rows: a row that changes lays out only the list.
   contain: 'strict',
+  /** As tall as all rows; a row stands at its distance from the bottom. */
+  [`& .${rowSpace}`]: { position: 'relative', width: '100%', flex: 'none' },
   // Placed by a transform from the bottom edge: moving a row costs no layout of the others.
   [`& .${rowSlot}`]: {
     position: 'absolute',
@@ -50,8 +53,6 @@ const Scroller = styled('div')({
   },
   ...bubbleStyles,
 });
-/** As tall as all rows; a row stands at its distance from the bottom. */
-const RowSpace = styled('div')({ position: 'relative', width: '100%', flex: 'none' });
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -134,19 +135,55 @@ export function ChatView({
   onEndReached,
   empty,
 }: ChatViewProps) {
-  const s = useS();
-  const scroller = useRef<HTMLDivElement | null>(null);
+  // Held as state: the rows start their virtualizer once the scroller is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rows = useMemo(
     () => buildChatRows(messages, complete, look.emojiTable),
     [messages, complete, look.emojiTable],
   );
+  const onScroll = useCallback(() => {
+    if (!scroller) return;
+    if (offsetOf(scroller) + scroller.clientHeight >= scroller.scrollHeight - olderSlack)
+      onEndReached();
+  }, [scroller, onEndReached]);
+
+  if (messages.length === 0) return <>{empty}</>;
+  return (
+    <Scroller ref={setScroller} data-chat-scroller="" onScroll={onScroll} role="log">
+      {scroller !== null && (
+        <ChatRows
+          scroller={scroller}
+          rows={rows}
+          selectedIds={selectedIds}
+          look={look}
+          actions={actions}
+        />
+      )}
+    </Scroller>
+  );
+}
+
+interface ChatRowsProps {
+  readonly scroller: HTMLDivElement;
+  readonly rows: readonly ChatRow[];
+  readonly selectedIds: ReadonlySet<string>;
+  readonly look: BubbleLook;
+  readonly actions: BubbleActions;
+}
+
+/**
+ * The drawn rows. The virtualizer re-renders this on every scroll frame, and only this: the
+ * scroller around it and the memoised bubbles stay as they are.
+ */
+function ChatRows({ scroller, rows, selectedIds, look, actions }: ChatRowsProps) {
+  const s = useS();
   const time = timeFormatOf(s.localeName);
   const date = dateFormatOf(s.localeName);
   // The rows are memoised and get plain values, none of the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: (i) => {
       const row = rows[i];
       return row === undefined ? 60 : estimatedRowHeight(row);
@@ -159,14 +196,6 @@ export function ChatView({
     scrollToFn: scrollFromBottom,
   });
 
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    if (offsetOf(element) + element.clientHeight >= element.scrollHeight - olderSlack)
-      onEndReached();
-  }, [onEndReached]);
-
-  if (messages.length === 0) return <>{empty}</>;
   const drawRow = (row: ChatRow) =>
     row.kind === 'date' ? (
       <DateHeader at={row.at} format={date} />
@@ -182,24 +211,22 @@ export function ChatView({
       />
     );
   return (
-    <Scroller ref={scroller} data-chat-scroller="" onScroll={onScroll} role="log">
-      <RowSpace style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
-          if (row === undefined) return null;
-          return (
-            <div
-              className={rowSlot}
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{ transform: `translateY(${-item.start}px)` }}
-            >
-              {drawRow(row)}
-            </div>
-          );
-        })}
-      </RowSpace>
-    </Scroller>
+    <div className={rowSpace} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        return (
+          <div
+            className={rowSlot}
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ transform: `translateY(${-item.start}px)` }}
+          >
+            {drawRow(row)}
+          </div>
+        );
+      })}
+    </div>
   );
 }
