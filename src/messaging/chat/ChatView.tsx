@@ -189,7 +189,8 @@ function ChatRows({ scroller, rows, selectedIds, look, actions }: ChatRowsProps)
       return row === undefined ? 60 : estimatedRowHeight(row);
     },
     getItemKey: (i) => rows[i]?.key ?? i,
-    overscan: 6,
+    // About 250 px beyond each edge: a fast fling brings in a row or so a frame.
+    overscan: 4,
     // A scroll re-renders with the next frame rather than inside the scroll event.
     useFlushSync: false,
     observeElementOffset: observeFromBottom,
