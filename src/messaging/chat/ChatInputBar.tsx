@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { styled } from '@mui/material/styles';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { AppColors } from '../../app/ui/colors';
 import { Icon } from '../../app/ui/Icon';
 import { Icons } from '../../app/ui/icons';
@@ -52,7 +52,11 @@ export interface ChatInputBarProps {
   readonly onSend: (text: string) => void;
 }
 
-export function ChatInputBar({
+/**
+ * Memoised: the field measures itself (a layout of the page) whenever it is drawn, so the bar is
+ * drawn only when its own values change, not with every page of older messages.
+ */
+export const ChatInputBar = memo(function ChatInputBar({
   s,
   placeholder,
   text,
@@ -91,4 +95,4 @@ export function ChatInputBar({
       </SendButton>
     </Bar>
   );
-}
+});

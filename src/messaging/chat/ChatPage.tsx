@@ -111,6 +111,9 @@ export function ChatPage({ partnerIdCrypted }: ChatPageProps) {
     [self?.id, ops.emojiTable, partner, state.smileBusy],
   );
   const onEndReached = useCallback(() => void loadOlderMessages(ops), [ops]);
+  const onInput = useCallback((text: string) => onInputChanged(ops, text), [ops]);
+  const onFieldTap = useCallback(() => void checkConductCodeOnTap(ops), [ops]);
+  const onSendText = useCallback((text: string) => void onSend(ops, text), [ops]);
 
   const loadingLabel = s.pick('Yükleniyor…', 'Loading…', 'Wird geladen…');
   const menuItems = buildChatMenu(state);
@@ -157,9 +160,9 @@ export function ChatPage({ partnerIdCrypted }: ChatPageProps) {
             text={state.input.text}
             enabled={partner?.access_permissions?.send_message === true}
             noKeyboard={self.metadata.conduct_code === true}
-            onChange={(text) => onInputChanged(ops, text)}
-            onFieldTap={() => void checkConductCodeOnTap(ops)}
-            onSend={(text) => void onSend(ops, text)}
+            onChange={onInput}
+            onFieldTap={onFieldTap}
+            onSend={onSendText}
           />
         )}
       </Body>

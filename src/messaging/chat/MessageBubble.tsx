@@ -4,7 +4,6 @@ import icebreakerPicture from '../../assets/svg/icebreaker.svg';
 import { argb, AppColors } from '../../app/ui/colors';
 import { useS } from '../../app/ui/texts/localeStrings';
 import type { ChatMessage } from './chatMessage';
-import { isSingleEmoji } from './emojiTable';
 import { removeContactText } from './chatTexts';
 
 export const ownBubble = argb(0xfface44b);
@@ -28,35 +27,56 @@ export interface BubbleLook {
   readonly smileBusy: boolean;
 }
 
-const Row = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  padding: '2px 8px',
-  background: AppColors.lightBackground,
-  '&[data-selected]': { background: selectedRow },
-  '&[data-own]': { alignItems: 'flex-end' },
-  '&:not([data-own])': { alignItems: 'flex-start' },
-});
+/**
+ * The class names of a bubble's parts. The rows are plain elements: the list draws many of them
+ * on every scroll frame, and a styled component per part would serialise its styles each time.
+ * `bubbleStyles` holds their look, placed once on the list that draws them.
+ */
+export const bubbleClass = {
+  row: 'chat-row',
+  bubble: 'chat-bubble',
+  body: 'chat-body',
+  glyph: 'chat-glyph',
+  time: 'chat-time',
+} as const;
 
-/** The bubble; its nip is a small triangle at the bottom corner of its side. */
-const Bubble = styled('button')({
-  position: 'relative',
-  maxWidth: '72%',
-  margin: `0 ${nipWidth}px`,
-  padding: '8px 12px',
-  border: 'none',
-  borderRadius: 16,
-  background: AppColors.white,
-  color: AppColors.darkText,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  overflowWrap: 'anywhere',
-  whiteSpace: 'pre-wrap',
-  '[data-own] > &': { background: ownBubble },
-  '&[data-nip]': { borderBottomLeftRadius: 0 },
-  '[data-own] > &[data-nip]': { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
-  '&[data-nip]::after': {
+const row = `& .${bubbleClass.row}`;
+const ownRow = `${row}[data-own]`;
+const bubble = `.${bubbleClass.bubble}`;
+// Darker than the secondary text: at 11 px on the chat's grey it must still read at 4.5:1.
+const timeGrey = argb(0xff5e5e62);
+
+/** The look of the bubbles' rows, for the list around them. */
+export const bubbleStyles = {
+  [row]: {
+    display: 'flex',
+    flexDirection: 'column',
+    padding: '2px 8px',
+    background: AppColors.lightBackground,
+  },
+  [`${row}[data-selected]`]: { background: selectedRow },
+  [ownRow]: { alignItems: 'flex-end' },
+  [`${row}:not([data-own])`]: { alignItems: 'flex-start' },
+  /** The bubble; its nip is a small triangle at the bottom corner of its side. */
+  [`& ${bubble}`]: {
+    position: 'relative',
+    maxWidth: '72%',
+    margin: `0 ${nipWidth}px`,
+    padding: '8px 12px',
+    border: 'none',
+    borderRadius: 16,
+    background: AppColors.white,
+    color: AppColors.darkText,
+    font: 'inherit',
+    textAlign: 'left',
+    cursor: 'pointer',
+    overflowWrap: 'anywhere',
+    whiteSpace: 'pre-wrap',
+  },
+  [`${ownRow} > ${bubble}`]: { background: ownBubble },
+  [`& ${bubble}[data-nip]`]: { borderBottomLeftRadius: 0 },
+  [`${ownRow} > ${bubble}[data-nip]`]: { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
+  [`& ${bubble}[data-nip]::after`]: {
     content: '""',
     position: 'absolute',
     bottom: 0,
@@ -66,32 +86,22 @@ const Bubble = styled('button')({
     background: 'inherit',
     clipPath: 'polygon(100% 0, 100% 100%, 0 100%)',
   },
-  '[data-own] > &[data-nip]::after': {
+  [`${ownRow} > ${bubble}[data-nip]::after`]: {
     left: 'auto',
     right: -nipWidth,
     clipPath: 'polygon(0 0, 100% 100%, 0 100%)',
   },
-  '&:focus-visible': { outline: `2px solid ${AppColors.red}`, outlineOffset: 2 },
-});
-
-const Body = styled('span')({
-  display: 'block',
-  fontSize: 16,
-  fontWeight: 500,
-  lineHeight: 1.35,
-  '&[data-large]': { fontSize: 32, lineHeight: 1.2 },
-});
-
-const IcebreakerGlyph = styled('img')({ display: 'block', width: 32, height: 32 });
-
-// Darker than the secondary text: at 11 px on the chat's grey it must still read at 4.5:1.
-const timeGrey = argb(0xff5e5e62);
-const Time = styled('span')({
-  fontSize: 11,
-  color: timeGrey,
-  margin: `2px ${nipWidth + 2}px 0`,
-  '[data-selected] > &': { color: AppColors.white },
-});
+  [`& ${bubble}:focus-visible`]: { outline: `2px solid ${AppColors.red}`, outlineOffset: 2 },
+  [`& .${bubbleClass.body}`]: { display: 'block', fontSize: 16, fontWeight: 500, lineHeight: 1.35 },
+  [`& .${bubbleClass.body}[data-large]`]: { fontSize: 32, lineHeight: 1.2 },
+  [`& .${bubbleClass.glyph}`]: { display: 'block', width: 32, height: 32 },
+  [`& .${bubbleClass.time}`]: {
+    fontSize: 11,
+    color: timeGrey,
+    margin: `2px ${nipWidth + 2}px 0`,
+  },
+  [`${row}[data-selected] > .${bubbleClass.time}`]: { color: AppColors.white },
+} as const;
 
 /** A button under a bubble: white on red, square at the top left, as wide as its text. */
 export const BubbleButton = styled('button')({
@@ -114,28 +124,48 @@ export const BubbleButton = styled('button')({
 
 const icebreakerKinds = new Set(['icebreaker', 're_icebreaker']);
 
-/** The time of a message in the member's language, hours and minutes. */
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The time of a message in the member's language, hours and minutes. A formatter is costly to
+ * make, so there is one per language for the app's life.
+ */
 export function timeFormatOf(locale: string): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  let format = timeFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    timeFormats.set(locale, format);
+  }
+  return format;
 }
 
-function MessageText({ message, look }: { message: ChatMessage; look: BubbleLook }) {
+function MessageText({ message, large }: { message: ChatMessage; large: boolean }) {
   const s = useS();
   if (icebreakerKinds.has(message.metadata.message_type)) {
     return (
-      <IcebreakerGlyph
+      <img
+        className={bubbleClass.glyph}
         src={icebreakerPicture}
         alt={s.pick('Isınma turu', 'Icebreaker', 'Kennenlernspiel')}
       />
     );
   }
-  const large = isSingleEmoji(message.text, look.emojiTable);
-  return <Body data-large={large ? '' : undefined}>{message.text}</Body>;
+  return (
+    <span className={bubbleClass.body} data-large={large ? '' : undefined}>
+      {message.text}
+    </span>
+  );
 }
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;
   readonly nextInGroup: boolean;
+  /** The text is one emoji: drawn large (worked out once, with the rows). */
+  readonly large: boolean;
   readonly selected: boolean;
   readonly look: BubbleLook;
   readonly actions: BubbleActions;
@@ -146,6 +176,7 @@ export interface MessageBubbleProps {
 export const MessageBubble = memo(function MessageBubble({
   message,
   nextInGroup,
+  large,
   selected,
   look,
   actions,
@@ -155,19 +186,21 @@ export const MessageBubble = memo(function MessageBubble({
   const own = message.authorId === look.selfId;
   const m = message.metadata;
   return (
-    <Row
+    <div
+      className={bubbleClass.row}
       data-own={own ? '' : undefined}
       data-selected={selected ? '' : undefined}
       data-chat-message={message.id}
     >
-      <Bubble
+      <button
+        className={bubbleClass.bubble}
         type="button"
         aria-pressed={selected}
         data-nip={nextInGroup ? undefined : ''}
         onClick={() => actions.onTap(message)}
       >
-        <MessageText message={message} look={look} />
-      </Bubble>
+        <MessageText message={message} large={large} />
+      </button>
       {m.btn_smile_back === true && (
         <BubbleButton
           type="button"
@@ -202,7 +235,7 @@ export const MessageBubble = memo(function MessageBubble({
               )}
         </BubbleButton>
       )}
-      {!nextInGroup && <Time>{time.format(message.createdAt)}</Time>}
-    </Row>
+      {!nextInGroup && <span className={bubbleClass.time}>{time.format(message.createdAt)}</span>}
+    </div>
   );
 });

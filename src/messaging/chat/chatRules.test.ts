@@ -147,8 +147,9 @@ describe('deletedCountText', () => {
 
 describe('buildChatRows: groups and date headers', () => {
   const day = 86_400_000;
+  const table = buildEmojiTable();
   it('messages of one author under a minute apart form a group: only the newer has nip and time', () => {
-    const rows = buildChatRows([msg('b', 30_000), msg('a', 0)], false);
+    const rows = buildChatRows([msg('b', 30_000), msg('a', 0)], false, table);
     expect(rows.map((r) => (r.kind === 'message' ? [r.key, r.nextInGroup] : r.key))).toEqual([
       ['b', false],
       ['a', true],
@@ -159,12 +160,34 @@ describe('buildChatRows: groups and date headers', () => {
     ['another author', msg('b', 30_000, 'me'), false],
     ['a minute apart', msg('b', 60_000), false],
   ])('%s is no group', (_, newer, grouped) => {
-    const [, older] = buildChatRows([newer, msg('a', 0)], false);
+    const [, older] = buildChatRows([newer, msg('a', 0)], false, table);
     expect(older?.kind === 'message' && older.nextInGroup).toBe(grouped);
   });
 
   it('a header stands between messages more than a day apart, and above the very first', () => {
-    const rows = buildChatRows([msg('c', day + 5), msg('b', day + 1), msg('a', 0)], true);
+    const rows = buildChatRows([msg('c', day + 5), msg('b', day + 1), msg('a', 0)], true, table);
     expect(rows.map((r) => r.key)).toEqual(['c', 'b', 'date:b', 'a', 'date:a']);
+  });
+
+  it.each([
+    ['😊', true],
+    ['❤️', true],
+    ['😊😊', false],
+    ['a😊', false],
+    ['Hallo', false],
+  ])('the row of %s is drawn large: %s', (text, large) => {
+    const [row] = buildChatRows([{ ...msg('a', 0), text }], false, table);
+    expect(row?.kind === 'message' && row.large).toBe(large);
+  });
+
+  it('a message keeps its answer across rebuilds, and each table gives its own', () => {
+    const smile = { ...msg('a', 0), text: '😊' };
+    const large = (t: ReadonlySet<string>) => {
+      const [row] = buildChatRows([smile], false, t);
+      return row?.kind === 'message' && row.large;
+    };
+    expect(large(table)).toBe(true);
+    expect(large(new Set<string>())).toBe(false);
+    expect(large(table)).toBe(true);
   });
 });

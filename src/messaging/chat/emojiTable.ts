@@ -10,6 +10,14 @@ export function buildEmojiTable(): ReadonlySet<string> {
   return new Set((orderedEmoji as readonly string[]).map(emojiKey));
 }
 
+let shared: ReadonlySet<string> | undefined;
+
+/** The emoji table, built once for the app's life: every chat opened after the first reuses it. */
+export function sharedEmojiTable(): ReadonlySet<string> {
+  shared ??= buildEmojiTable();
+  return shared;
+}
+
 const vs16 = /\uFE0F/g;
 const skinTones = /[\u{1F3FB}-\u{1F3FF}]/gu;
 

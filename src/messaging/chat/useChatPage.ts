@@ -5,7 +5,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle';
 import { getLogger } from '../../platform/logging';
 import type { ChatOps } from './chatOps';
 import type { ChatPageState } from './chatState';
-import { buildEmojiTable } from './emojiTable';
+import { sharedEmojiTable } from './emojiTable';
 import { loadChat, pollChatTick } from './chatLoading';
 import { useChatStore } from './useChatStore';
 
@@ -29,7 +29,7 @@ export interface ChatPageControl {
 export function useChatPage(partnerId: string): ChatPageControl {
   const context = useScreenContext();
   const [state, update, latest] = useChatStore();
-  const [emojiTable] = useState(buildEmojiTable);
+  const [emojiTable] = useState(sharedEmojiTable);
   const ops = useMemo<ChatOps>(
     () => ({ context, partnerId, latest, update, log, emojiTable }),
     [context, partnerId, latest, update, emojiTable],
