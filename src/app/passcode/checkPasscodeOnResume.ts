@@ -23,7 +23,7 @@ export function checkPasscodeOnResume(
   log.trace('check passcode on resume: configured: ' + String(configured) + ', uri: ' + location);
   if (!configured || routePath(location) === checkPasscodePath) return;
   if (ignoring()) {
-    log.trace('check passcode on resume: ignored while the app ignores its foreground events');
+    log.trace('check passcode on resume: ignored');
     return;
   }
   void router.push(checkPasscodePath);
