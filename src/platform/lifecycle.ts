@@ -173,6 +173,14 @@ export async function ignoringForegroundEvents<T>(task: () => Promise<T>, graceM
   }
 }
 
+/**
+ * True while some `ignoringForegroundEvents` task runs (or its grace lasts): a return to the
+ * foreground now is the picker's, the cropper's or the mail app's, not the member's.
+ */
+export function isIgnoringForegroundEvents(): boolean {
+  return ignoring > 0;
+}
+
 /** The app's one lifecycle source, created on first use. */
 export function appLifecycle(): AppLifecycle {
   shared ??= browserLifecycle();

@@ -11,7 +11,7 @@ import { useScreenContext } from '../../app/ui/screenContext';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';
 import type { S } from '../../app/ui/texts/S';
 import { useScreenTask } from '../../app/ui/useScreenTask';
-import { appLifecycle } from '../../platform/lifecycle';
+import { ignoringForegroundEvents } from '../../platform/lifecycle';
 import { getLogger } from '../../platform/logging';
 import { storeListing } from '../../platform/storeListing';
 import { serviceConfig } from '../../service/config';
@@ -54,6 +54,9 @@ function pushTypesOfStoredProfile(): ReadonlySet<NotificationType> | undefined {
   }
 }
 
+/** How long a return after opening the store listing is still the store's. */
+const storeReturnGraceMs = 2000;
+
 function askForRating(context: ScreenContext): void {
   const { s } = context;
   void showConfirmDialog(
@@ -61,12 +64,12 @@ function askForRating(context: ScreenContext): void {
     (dialog) => {
       dialog.close(true);
       // Coming back from the store is no return to the app: the passcode is not asked for.
-      const lifecycle = appLifecycle();
-      lifecycle.suppressForegroundEvents(true);
-      void storeListing()
-        .open(appStoreId())
-        .catch((error: unknown) => log.warn('store listing not opened:', describeError(error)))
-        .finally(() => lifecycle.suppressForegroundEvents(false));
+      // The listing may cover the page only after it was asked for: the return stays the
+      // store's a moment longer.
+      void ignoringForegroundEvents(
+        () => storeListing().open(appStoreId()),
+        storeReturnGraceMs,
+      ).catch((error: unknown) => log.warn('store listing not opened:', describeError(error)));
     },
     s.pick('Aşkı Paylaş', 'Share the Love', 'Teilen Sie die Liebe'),
     {

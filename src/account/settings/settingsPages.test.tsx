@@ -153,6 +153,11 @@ describe('SettingsPage', () => {
         openStore();
         return opened;
       });
+      // A store that covers the page only after it was asked for still counts as the store's.
+      lifecycle.send('background');
+      lifecycle.send('foreground');
+      expect(seen).toEqual([]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
       lifecycle.send('foreground');
       expect(seen).toEqual(['foreground']);
     } finally {

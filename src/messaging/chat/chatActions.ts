@@ -18,7 +18,7 @@ import type { ChatPageState } from './chatState';
 import { removeSelected } from './chatState';
 import { deletedCountText } from './chatTexts';
 import { insertSentMessage } from './chatSending';
-import { uploadOwnPhotoFromChat } from './chatPhotoUpload';
+import { uploadOwnPhotoFromChat, withOwnPhoto } from './chatPhotoUpload';
 
 const dialogs = () => import('./chatDialogs');
 // The rename dialog brings the text field's code: it comes with the first rename.
@@ -229,7 +229,5 @@ export async function openIcebreaker(ops: ChatOps): Promise<void> {
 export async function uploadPhotoFromChat(ops: ChatOps): Promise<void> {
   const picture = await uploadOwnPhotoFromChat(ops.context);
   if (picture === undefined) return;
-  updateIfShown(ops, (s) =>
-    s.self ? { ...s, self: { ...s.self, metadata: { ...s.self.metadata, has_photo: true } } } : s,
-  );
+  updateIfShown(ops, withOwnPhoto);
 }

@@ -183,23 +183,16 @@ export function ProfilePage({ userIdCrypted, markAsVisited = false }: ProfilePag
     );
     if (returned === undefined || !context.isMounted()) return;
     dispatch({ type: 'loaded', profile: returned });
-    storeOwnPictureUrl(returned.user_profile_picture_url_display).catch((e: unknown) =>
-      log.warn(`own picture address not stored: ${describeError(e)}`),
-    );
+    if (isOwn) await storeOwnPictureUrl(context, log, returned.user_profile_picture_url_display);
   };
 
   const addOwnPhoto = async () => {
     const profile = latest().profile;
     if (profile === undefined) return;
     const picture = await startOwnPhotoUpload(context, profile);
+    // The flow has already stored a first photo as the profile photo.
     if (picture === undefined || !context.isMounted()) return;
-    const first = (latest().profile?.pictures?.length ?? 0) === 0;
     screen.update((p) => withUploadedPhoto(p, picture));
-    if (first) {
-      storeOwnPictureUrl(picture.picture_url_profile_slider_display).catch((e: unknown) =>
-        log.warn(`own picture address not stored: ${describeError(e)}`),
-      );
-    }
   };
 
   const onScroll = (event: React.UIEvent<HTMLDivElement>) => {

@@ -1,3 +1,6 @@
+import { onLoginRequiredError } from '../../app/ui/loginRequiredReaction';
+import type { Logger } from '../../platform/logging';
+import { describeError } from '../../service/describeError';
 import type { ScreenContext } from '../../app/ui/screenContext';
 import type { PictureRecord } from '../../service/records/picture';
 import type { UserRecord } from '../../service/records/user';
@@ -18,8 +21,17 @@ export function startOwnPhotoUpload(
 
 /**
  * Sets the stored own profile's picture address; an absent one clears it. A missing stored
- * profile fails with its lost-session error.
+ * profile is a lost session: the member goes to "/logout", as everywhere else.
  */
-export function storeOwnPictureUrl(url: string | undefined): Promise<void> {
-  return storeOwnProfilePictureUrl(url);
+export async function storeOwnPictureUrl(
+  context: Pick<ScreenContext, 'isMounted' | 'navigator'>,
+  log: Logger,
+  url: string | undefined,
+): Promise<void> {
+  try {
+    await storeOwnProfilePictureUrl(url);
+  } catch (e) {
+    if (onLoginRequiredError(context, log, 'profile_gallery', e)) return;
+    log.warn(`own picture address not stored: ${describeError(e)}`);
+  }
 }
