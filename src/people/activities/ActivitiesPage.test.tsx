@@ -196,6 +196,24 @@ describe('ActivitiesPage', () => {
     expect(service.seen.some((r) => r.path === '/user-profile/visit.json')).toBe(false);
   });
 
+  it('a profile result without the member keeps the star as it was', async () => {
+    serveActivities(() =>
+      pageJson(
+        0,
+        1,
+        rowsOf(1, 1, { user_visited_by_partner: true, user_is_favorite_of_partner: true }),
+      ),
+    );
+    const ui = renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0]?.querySelector('[data-favourite]')).not.toBeNull();
+    fireEvent.click(rows()[0] as HTMLElement);
+    await waitFor(() => expect(ui.navigator.currentLocation()).toMatch(/^\/profile\//));
+    act(() => ui.navigator.pop({ removed: false } satisfies ProfilePageResult));
+    await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/users/activities'));
+    expect(rows()[0]?.querySelector('[data-favourite]')).not.toBeNull();
+  });
+
   it('a failed first page shows the error view and stays', async () => {
     service.answer('get', '/user-activity/list.json', 500, {});
     const first = renderPage();

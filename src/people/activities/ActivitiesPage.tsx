@@ -147,6 +147,8 @@ export function ActivitiesPage() {
         return;
       }
       const favourite = result.profile?.user_is_favorite_of_partner;
+      // A result without the member's record says nothing about the star: it stays as it was.
+      if (favourite === undefined) return;
       dispatch({
         type: 'changed',
         userId,
