@@ -207,7 +207,7 @@ describe('ActivitiesPage', () => {
     const ui = renderPage();
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]?.querySelector('[data-favourite]')).not.toBeNull();
-    fireEvent.click(rows()[0] as HTMLElement);
+    fireEvent.click(rows()[0]);
     await waitFor(() => expect(ui.navigator.currentLocation()).toMatch(/^\/profile\//));
     act(() => ui.navigator.pop({ removed: false } satisfies ProfilePageResult));
     await waitFor(() => expect(ui.navigator.currentLocation()).toBe('/users/activities'));
