@@ -125,12 +125,13 @@ export function criterionQuestion(s: S, criterion: SearchCriterion): string {
 }
 
 /** Shown upper-cased; the Turkish titles carry the combining dot above (U+0307) as written. */
+// The two Turkish titles carry a combining dot above (U+0307), as the service's own texts do.
 export function groupTitle(s: S, group: CriterionGroup): string {
   switch (group) {
     case 'personal':
-      return s.pick('K\u0307şi\u0307sel', 'Personal', 'Persönlich');
+      return s.pick('K̇şi̇sel', 'Personal', 'Persönlich');
     case 'background':
-      return s.pick('Özgeçmi\u0307ş & İnanç', 'Background & Faith', 'Herkunft & Glaube');
+      return s.pick('Özgeçmi̇ş & İnanç', 'Background & Faith', 'Herkunft & Glaube');
     case 'distance':
       return s.pick('Mesafe', 'Distance', 'Entfernung');
   }
