@@ -83,6 +83,45 @@ describe('pollChatTick', () => {
   });
 });
 
+describe('polls against a service that lists what came after from_id, oldest first', () => {
+  const reply = (n: number) =>
+    messageJson(n, {
+      message_folder: 'in',
+      message_status: 'new',
+      message_date_timestamp: 1_710_000_500,
+    });
+  const listing = [messageJson(0, { message_id_crypted: 'a', message_status: 'read' })];
+
+  it('two replies of one second come once, and the read mark is sent once', async () => {
+    const [first, second] = [reply(2), reply(4)];
+    const conversation = [...listing, first, second];
+    vi.mocked(fetchConversation).mockImplementation((_, from) => {
+      const after = conversation.findIndex((m) => m.message_id_crypted === from) + 1;
+      return Promise.resolve(
+        conversationResponseFromJson({
+          response: { messages: conversation.slice(after), partner: userJson(2) },
+        }),
+      );
+    });
+    const ops = opsWith(ready);
+    await pollChatTick(ops, () => true);
+    await vi.waitFor(() => expect(ops.state().messages[0]?.status).toBe('seen'));
+    await pollChatTick(ops, () => true);
+    await Promise.resolve();
+
+    expect(vi.mocked(fetchConversation).mock.calls.map((call) => call[1])).toEqual([
+      'a',
+      second.message_id_crypted,
+    ]);
+    expect(ops.state().messages.map((m) => m.id)).toEqual([
+      first.message_id_crypted,
+      second.message_id_crypted,
+      'a',
+    ]);
+    expect(markConversationRead).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('handlePollResult', () => {
   const answer = (jsons: object[]) =>
     conversationResponseFromJson({ response: { messages: jsons, partner: userJson(2) } });
