@@ -135,6 +135,26 @@ describe('handlePollResult', () => {
     expect(ops.state().lastMessage?.partner?.user_id_crypted).toBe(cryptedIdOf(2));
   });
 
+  const { user_id_crypted: _, ...nameless } = userJson(2, { user_name_chat_display: 'Lena' });
+  it.each([
+    // the page's partner record, the partner the chat keeps (by its name and id)
+    [
+      'names this member',
+      userJson(2, { user_name_chat_display: 'Lena' }),
+      ['Lena', cryptedIdOf(2)],
+    ],
+    ['names no member', nameless, ['Lena', cryptedIdOf(2)]],
+    ['names another member', userJson(9, { user_name_chat_display: 'Eve' }), undefined],
+  ])('a partner record that %s', (_, partner, kept) => {
+    const ops = opsWith(ready);
+    handlePollResult(
+      ops,
+      conversationResponseFromJson({ response: { messages: [messageJson(4)], partner } }),
+    );
+    const p = ops.state().partner;
+    expect(p && [p.user_name_chat_display, p.user_id_crypted]).toEqual(kept);
+  });
+
   it("ignores messages and a partner that are not this conversation's", () => {
     const ops = opsWith(ready);
     const stranger = messageJson(5, { message_partner_user_id_crypted: cryptedIdOf(9) });
