@@ -209,6 +209,54 @@ test('a name given in the chat shows in the list', async ({ page, request }) => 
   await expect(rowOf(page, partnerId)).toContainText('Kaffeefreund');
 });
 
+/** Where each character of the title's text is drawn, in text order; isolate marks left out. */
+function titleGlyphs(page: Page) {
+  return page.locator('[data-chat-title]').evaluate((title) => {
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    const glyphs: { char: string; left: number; right: number }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const char = text.charAt(i);
+        if (char === '\u2068' || char === '\u2069' || char.trim() === '') continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        glyphs.push({ char, left: box.left, right: box.right });
+      }
+    }
+    return glyphs;
+  });
+}
+
+test('a name in a right-to-left script leaves the age after it', async ({ page, request }) => {
+  const partnerId = await longestChatPartner(request);
+  await signInToMatches(page);
+  await page.goto(`/chat/${partnerId}`);
+  await menuButton(page).click();
+  await page.getByRole('menuitem', { name: /Give name|Edit name/ }).click();
+  const dialog = page.getByRole('alertdialog');
+  const name = 'שלום cba مرحبا بك';
+  await dialog.getByRole('textbox').fill(name);
+  await dialog.getByRole('button', { name: 'UPDATE' }).click();
+  await expect(page.locator('[data-chat-title]')).toContainText(/, \d+ years$/);
+
+  const glyphs = await titleGlyphs(page);
+  const nameLength = name.replace(/ /g, '').length;
+  const [nameGlyphs, rest] = [glyphs.slice(0, nameLength), glyphs.slice(nameLength)];
+  expect(nameGlyphs.map((g) => g.char).join('')).toBe(name.replace(/ /g, ''));
+  const age = rest.filter((g) => /\d/.test(g.char));
+  const years = rest.filter((g) => /[a-z]/.test(g.char));
+  // Read left to right: the whole name, then ", age", then "years".
+  const nameEnd = Math.max(...nameGlyphs.map((g) => g.right));
+  const ageStart = Math.min(...age.map((g) => g.left));
+  const ageEnd = Math.max(...age.map((g) => g.right));
+  expect(ageStart).toBeGreaterThanOrEqual(nameEnd - 0.5);
+  expect(Math.min(...years.map((g) => g.left))).toBeGreaterThanOrEqual(ageEnd - 0.5);
+  expect(age.map((g) => g.char).join('')).toMatch(/^\d+$/);
+});
+
 test.describe('refusals of sending', () => {
   test('a first message still unanswered leaves the field waiting', async ({ page }) => {
     await openChatList(page);

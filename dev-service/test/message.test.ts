@@ -410,6 +410,25 @@ describe('/message/conversation.json', () => {
       expect(poll.partner?.user_id_crypted).toBe(partner.idCrypted);
     });
 
+    it('list two replies of one second in the order they were sent, the later one last', async () => {
+      const { demo, world } = signedInDemo(server.app);
+      const partner = longChatPartner(world, demo);
+      const newest = ids(await conversation(partner))[0] ?? '';
+      const at = Math.ceil(world.now() / 1000) * 1000 + 5_000;
+      const a = actions.sendText(world, partner, demo, 'Erste', { at });
+      const b = actions.sendText(world, partner, demo, 'Zweite', { at: at + 400 });
+      const poll = await conversation(partner, { from_id: newest, reload: 'true' });
+      expect(ids(poll)).toEqual([a.idCrypted, b.idCrypted]);
+      const [first, second] = poll.messages;
+      expect(first?.message_date_timestamp).toBe(second?.message_date_timestamp);
+      expect(ids(await conversation(partner, { from_id: a.idCrypted, reload: 'true' }))).toEqual([
+        b.idCrypted,
+      ]);
+      expect(ids(await conversation(partner, { from_id: b.idCrypted, reload: 'true' }))).toEqual(
+        [],
+      );
+    });
+
     it('give at most a page, and the next poll from the newest listed gives the rest', async () => {
       const { demo, world } = signedInDemo(server.app);
       const partner = longChatPartner(world, demo);

@@ -46,9 +46,9 @@ function MenuIcon({ action }: { action: ChatMenuAction }) {
     case 'reportUser':
       return <TintedSvg src={reportIcon} color={white} width={20} />;
     case 'deleteSelectedMessages':
-      return <Icon glyph={Icons.deleteSweep} size={25} color={white} />;
+      return <Icon glyph={Icons.playlistRemove} size={25} color={white} />;
     case 'deleteAllMessages':
-      return <Icon glyph={Icons.deleteForever} size={25} color={white} />;
+      return <Icon glyph={Icons.delete} size={25} color={white} />;
     case 'deleteContact':
     case 'deleteAllMessagesWithoutConfirm':
       return <TintedSvg src={removeIcon} color={white} width={20} />;

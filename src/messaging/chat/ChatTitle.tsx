@@ -31,11 +31,20 @@ const Name = styled('span')({
   textOverflow: 'ellipsis',
 });
 
-/** The partner's name line: the star when he is the member's favourite, the name and the age. */
+/** First-strong isolate and its end: the name keeps its own direction and leaves the line's alone. */
+const isolateStart = '\u2068';
+const isolateEnd = '\u2069';
+
+/**
+ * The partner's name line: the star when he is the member's favourite, the name and the age. The
+ * name is isolated: one written right to left would otherwise take the comma and the age into its
+ * own run and show the age before it.
+ */
 export function chatTitleText(s: S, partner: UserRecord): string {
   const star = partner.user_is_favorite_of_partner === true ? '★ ' : '';
   const age = partner.user_age_display ?? '';
-  return `${star}${partner.user_name_chat_display ?? ''}, ${age} ${s.pick('yaşında', 'years', 'Jahre')}`;
+  const name = `${isolateStart}${partner.user_name_chat_display ?? ''}${isolateEnd}`;
+  return `${star}${name}, ${age} ${s.pick('yaşında', 'years', 'Jahre')}`;
 }
 
 export function ChatTitle({

@@ -83,6 +83,45 @@ describe('pollChatTick', () => {
   });
 });
 
+describe('polls against a service that lists what came after from_id, oldest first', () => {
+  const reply = (n: number) =>
+    messageJson(n, {
+      message_folder: 'in',
+      message_status: 'new',
+      message_date_timestamp: 1_710_000_500,
+    });
+  const listing = [messageJson(0, { message_id_crypted: 'a', message_status: 'read' })];
+
+  it('two replies of one second come once, and the read mark is sent once', async () => {
+    const [first, second] = [reply(2), reply(4)];
+    const conversation = [...listing, first, second];
+    vi.mocked(fetchConversation).mockImplementation((_, from) => {
+      const after = conversation.findIndex((m) => m.message_id_crypted === from) + 1;
+      return Promise.resolve(
+        conversationResponseFromJson({
+          response: { messages: conversation.slice(after), partner: userJson(2) },
+        }),
+      );
+    });
+    const ops = opsWith(ready);
+    await pollChatTick(ops, () => true);
+    await vi.waitFor(() => expect(ops.state().messages[0]?.status).toBe('seen'));
+    await pollChatTick(ops, () => true);
+    await Promise.resolve();
+
+    expect(vi.mocked(fetchConversation).mock.calls.map((call) => call[1])).toEqual([
+      'a',
+      second.message_id_crypted,
+    ]);
+    expect(ops.state().messages.map((m) => m.id)).toEqual([
+      first.message_id_crypted,
+      second.message_id_crypted,
+      'a',
+    ]);
+    expect(markConversationRead).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('handlePollResult', () => {
   const answer = (jsons: object[]) =>
     conversationResponseFromJson({ response: { messages: jsons, partner: userJson(2) } });
@@ -94,6 +133,26 @@ describe('handlePollResult', () => {
     expect(ops.state().lastKnownMessageId).toBe('a');
     expect(ops.state().lastMessage?.message_id).toBe(90001);
     expect(ops.state().lastMessage?.partner?.user_id_crypted).toBe(cryptedIdOf(2));
+  });
+
+  const { user_id_crypted: _, ...nameless } = userJson(2, { user_name_chat_display: 'Lena' });
+  it.each([
+    // the page's partner record, the partner the chat keeps (by its name and id)
+    [
+      'names this member',
+      userJson(2, { user_name_chat_display: 'Lena' }),
+      ['Lena', cryptedIdOf(2)],
+    ],
+    ['names no member', nameless, ['Lena', cryptedIdOf(2)]],
+    ['names another member', userJson(9, { user_name_chat_display: 'Eve' }), undefined],
+  ])('a partner record that %s', (_, partner, kept) => {
+    const ops = opsWith(ready);
+    handlePollResult(
+      ops,
+      conversationResponseFromJson({ response: { messages: [messageJson(4)], partner } }),
+    );
+    const p = ops.state().partner;
+    expect(p && [p.user_name_chat_display, p.user_id_crypted]).toEqual(kept);
   });
 
   it("ignores messages and a partner that are not this conversation's", () => {

@@ -3,6 +3,7 @@ import { onMaintenanceError, sendToLogin } from '../../app/ui/errorReactions';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isMaintenanceError } from '../../service/errorKinds';
 import type { ConversationResponse } from '../../service/records/messages';
+import type { UserRecord } from '../../service/records/user';
 import type { ChatOps } from './chatOps';
 import { updateIfShown } from './chatOps';
 import { buildChatSelfUser } from './chatSelfUser';
@@ -17,15 +18,26 @@ import {
 } from './chatState';
 import { toChatMessages } from './toChatMessages';
 
+/**
+ * The page's partner as this chat's partner. Only a record that names another member is left
+ * out: it belongs to another conversation. One that names nobody is this chat's partner, and takes
+ * the chat's id, which every request of the chat sends anyway.
+ */
+function partnerOfPage(ops: ChatOps, partner: UserRecord | undefined): UserRecord | undefined {
+  if (partner === undefined) return undefined;
+  const named = partner.user_id_crypted;
+  if (named === undefined || named === null) return { ...partner, user_id_crypted: ops.partnerId };
+  if (named === ops.partnerId) return partner;
+  ops.log.warn(`conversation page names another partner than ${ops.partnerId}`);
+  return undefined;
+}
+
 function factsOf(ops: ChatOps, answer: ConversationResponse): PageFacts {
   const page = answer.response;
   const state = ops.latest();
   // Only this conversation's messages and partner count: an answer that names another member
   // changes nothing of this chat.
-  const pagePartner = page?.partner?.user_id_crypted === ops.partnerId ? page.partner : undefined;
-  if (page?.partner !== undefined && pagePartner === undefined) {
-    ops.log.warn(`conversation page names another partner than ${ops.partnerId}`);
-  }
+  const pagePartner = partnerOfPage(ops, page?.partner);
   const partner = pagePartner ?? state.partner;
   const records = (page?.messages ?? []).filter(
     (m) => m.message_partner_user_id_crypted === ops.partnerId,

@@ -85,12 +85,19 @@ describe('mergePoll', () => {
   const shown = loaded([msg('c', 30), msg('b', 20), msg('a', 10)]);
 
   it.each([
-    // the service's order of the answer does not matter: newest ends at index 0
-    ['oldest first', [msg('d', 40), msg('e', 50)]],
-    ['newest first', [msg('e', 50), msg('d', 40)]],
-  ])('%s: the newest is at the top and is the next from id', (_, page) => {
+    // whatever the service's order, the newest ends at index 0; the next poll goes on from the
+    // last message as listed
+    ['oldest first', [msg('d', 40), msg('e', 50)], 'e'],
+    ['newest first', [msg('e', 50), msg('d', 40)], 'd'],
+  ])('%s: the newest is at the top, the last listed is the next from id', (_, page, fromId) => {
     const next = mergePoll(shown, facts(page), me);
     expect(ids(next)).toEqual(['e', 'd', 'c', 'b', 'a']);
+    expect(next.lastKnownMessageId).toBe(fromId);
+  });
+
+  it('two replies of one second keep their listed order and the second is the next from id', () => {
+    const next = mergePoll(shown, facts([msg('d', 40), msg('e', 40)]), me);
+    expect(ids(next)).toEqual(['d', 'e', 'c', 'b', 'a']);
     expect(next.lastKnownMessageId).toBe('e');
   });
 

@@ -117,7 +117,9 @@ export function mergeFirstPage(state: ChatPageState, f: PageFacts): ChatPageStat
 /**
  * A poll's answer: the partner's new messages go to the top, newest at index 0, each once (two
  * polls on their way together bring the same messages); the member's own are there already. The
- * next poll goes on from the newest converted message, own ones included.
+ * next poll goes on from the last converted message as the service listed it, own ones included:
+ * the service counts "after from_id" in its own listing, and by time two messages of one second
+ * cannot tell which of them came last.
  */
 export function mergePoll(
   state: ChatPageState,
@@ -133,7 +135,7 @@ export function mergePoll(
   return {
     ...next,
     messages: fresh.length === 0 ? next.messages : [...fresh, ...next.messages],
-    lastKnownMessageId: sorted[0]?.id ?? next.lastKnownMessageId,
+    lastKnownMessageId: f.converted[f.converted.length - 1]?.id ?? next.lastKnownMessageId,
     markedRead: next.markedRead && fresh.every((m) => m.status !== 'delivered'),
   };
 }

@@ -101,7 +101,13 @@ export function ChatListPage() {
       if (result.newDisplayName !== undefined) {
         log.debug(`chat_main update: displayName=${result.newDisplayName}`);
       }
-      if (result.removed) log.debug(`chat_main update: remove user from list: ${partnerId}`);
+      if (result.removed) {
+        // The row is dropped where it stands now; the list may have moved while the chat was open.
+        const index = (current.current?.rows ?? []).findIndex(
+          (r) => r.message_partner_user_id_crypted === partnerId,
+        );
+        log.debug(`chat_main update: remove user from list, index: ${index}`);
+      }
       change((d) => applyChatResult(d, partnerId, result));
     },
     [navigator, context, change],

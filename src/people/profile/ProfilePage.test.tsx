@@ -1,8 +1,13 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { writeStoredProfile } from '../../app/session/storedProfile';
+import { analyticsService, resetAnalyticsServices } from '../../platform/analytics';
 import { getLogger } from '../../platform/logging';
+import { userFromJson } from '../../service/records/user';
+import { smileMessageJson } from '../../test/factories/messages';
 import { userJson } from '../../test/factories/users';
+import { startSessionTestRun } from '../../test/runs/sessionTestRun';
 import { mockService } from '../../test/service/mockService';
 import { renderWithUi } from '../../test/ui/renderWithUi';
 import type { UiHarness } from '../../test/ui/renderWithUi';
@@ -99,6 +104,49 @@ describe('ProfilePage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Show photos' }));
     await waitFor(() => expect(top(ui)?.location).toBe('/profile/member%204%2Fx/gallery/0'));
     expect(top(ui)?.extra).toMatchObject({ user_id_crypted: 'member 4/x' });
+  });
+});
+
+describe('ProfilePage, a smile sent', () => {
+  const smileEvents = () =>
+    analyticsService.calls.filter((c) => c.method === 'logEvent' && c.name === 'smile');
+
+  it.each([
+    ['while the profile is shown', false],
+    ['after the profile closed before the answer', true],
+  ])('is tracked with the member’s own gender %s', async (_, closeFirst) => {
+    resetAnalyticsServices();
+    await startSessionTestRun();
+    await writeStoredProfile(userFromJson(userJson(1, { user_gender: 'woman' })));
+    const profile = {
+      ...other,
+      user_gender: 'man',
+      user_send_smile_received: false,
+      user_send_smile_performed: false,
+    };
+    service.answer('get', showPath, 200, { response: { profile } });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    service.respond('post', '/message-send/smile.json', async () => {
+      await answered;
+      return {
+        status: 200,
+        body: { response: { smile: { message_text: '', message: smileMessageJson(5) } } },
+      };
+    });
+    const { result } = openOther();
+    fireEvent.click(await screen.findByRole('button', { name: 'Send smile' }));
+    await waitFor(() =>
+      expect(service.seen.map((r) => r.path)).toContain('/message-send/smile.json'),
+    );
+    if (closeFirst) {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await result;
+    }
+    act(() => answer());
+
+    await waitFor(() => expect(smileEvents()).toHaveLength(1));
+    expect(smileEvents()[0]).toMatchObject({ parameters: { morvi_user_gender: 'woman' } });
   });
 });
 

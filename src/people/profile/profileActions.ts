@@ -121,12 +121,15 @@ export async function sendSmileFromProfile(screen: ProfileScreen): Promise<void>
       showErrorMessage(context);
       return;
     }
-    if (!context.isMounted()) return;
-    screen.update(withSmileSent, { sent: result });
-    showErrorMessage(context, smileSentText(context.s, message.message_type !== 'smile'), {
-      success: true,
-    });
-    trackEvent('smile', { user: screen.profile() });
+    // The smile was sent, whether or not the profile is still shown; the event carries the
+    // member's own gender, which the stored own profile gives.
+    if (context.isMounted()) {
+      screen.update(withSmileSent, { sent: result });
+      showErrorMessage(context, smileSentText(context.s, message.message_type !== 'smile'), {
+        success: true,
+      });
+    }
+    trackEvent('smile');
   } catch (error) {
     const outcome = reactToTaskError(context, error, {
       log,
