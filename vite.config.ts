@@ -7,6 +7,7 @@ import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
 import { preloadPagesPlugin } from './scripts/preload-pages-plugin.ts';
+import { assertSiteAddress } from './scripts/siteAddress.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -111,6 +112,8 @@ const config = {
 // The env files are read from the working directory, as Vite reads them by default.
 export default defineConfig(({ mode }) => {
   const root = process.cwd();
-  assertApiKeyEnvironment(loadEnv(mode, root, 'VITE_'), root);
+  const effective = loadEnv(mode, root, 'VITE_');
+  assertApiKeyEnvironment(effective, root);
+  assertSiteAddress(effective);
   return config;
 });

@@ -1,39 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fillSignIn, loginButton, screenshot, signInToMatches } from './support';
+import {
+  fillSignIn,
+  hideAndShow,
+  loginButton,
+  screenshot,
+  setPasscode,
+  signInToMatches,
+  typePasscode as type,
+} from './support';
 
 test.use({ locale: 'en-US' });
 
 const passcodePage = (page: Page) => page.locator('[data-page-location^="/check_passcode"]');
-
-async function type(page: Page, digits: string) {
-  for (const digit of digits) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
-
-/** The page leaves the foreground and comes back, as when the member switches apps. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-/** From the settings' address: enter and confirm a new passcode. */
-async function setPasscode(page: Page, code: string) {
-  await page.goto('/settings/passcode');
-  await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
-  await type(page, code);
-  await expect(page.getByRole('heading', { name: 'Re-enter your passcode' })).toBeVisible();
-  await type(page, code);
-  await expect(page).toHaveURL(/\/settings$/);
-}
 
 test('a passcode set in the settings is asked after a reload and on return, and turned off', async ({
   page,
@@ -94,6 +73,44 @@ test('five wrong passcodes sign the member out; three survive a restart', async 
   await expect(page).toHaveURL(/\/users\/matches$/);
   await page.reload();
   await expect(page).toHaveURL(/\/users\/matches$/);
+});
+
+test('after a correct passcode a crafted uri leads only to the app’s own pages', async ({
+  page,
+}) => {
+  await signInToMatches(page);
+  await setPasscode(page, '2468');
+  for (const uri of [
+    'https://evil.example/',
+    '//evil.example/x',
+    '/\\evil.example/x',
+    '/\t/evil.example/x',
+    'javascript:alert(1)',
+  ]) {
+    await page.goto(`/check_passcode?uri=${encodeURIComponent(uri)}`);
+    await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+    await type(page, '2468');
+    await expect(page).toHaveURL(/\/users\/matches$/);
+    await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
+  }
+  // A location of the app is still followed, query included.
+  await page.goto(`/check_passcode?uri=${encodeURIComponent('/users/visited?from=passcode')}`);
+  await type(page, '2468');
+  await expect(page).toHaveURL(/\/users\/visited\?from=passcode$/);
+});
+
+test('the browser’s back on the passcode screen as the first page stays on it', async ({
+  page,
+}) => {
+  await signInToMatches(page);
+  await setPasscode(page, '2468');
+  await page.goto('/users/visited');
+  await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/check_passcode\?uri=%2Fusers%2Fvisited$/);
+  await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+  await type(page, '2468');
+  await expect(page).toHaveURL(/\/users\/visited$/);
 });
 
 for (const [locale, prompt, status] of [

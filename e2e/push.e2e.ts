@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { loadConfig } from '../dev-service/src/config';
 import { expect, test } from './fixtures';
-import { demo, requestsTo, screenshot, signInToMatches } from './support';
+import {
+  demo,
+  hideAndShow,
+  requestsTo,
+  screenshot,
+  setPasscode,
+  signInToMatches,
+  typePasscode,
+} from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -105,4 +113,38 @@ test('a foreground push for another member’s number is not shown', async ({ pa
   await banner.getByRole('button', { name: 'Close' }).click();
   await expect(banner).toHaveCount(0);
   await expect(page).toHaveURL(/\/users\/matches$/);
+});
+
+test('a tap on a notification over the passcode screen leaves the passcode in front', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInToMatches(page);
+  await setPasscode(page, '2468');
+  // A new load asks for the passcode once; the grid then registers the device.
+  await page.goto('/users/matches');
+  await typePasscode(page, '2468');
+  await expect(page).toHaveURL(/\/users\/matches$/);
+  await deviceListening(request);
+
+  // Back in the foreground the passcode is asked again; a push comes in over its keypad.
+  await hideAndShow(page);
+  await expect(page).toHaveURL(/\/check_passcode$/);
+  const sent = await request.post('/__control/push', {
+    data: { to: demo.user, type: 'new_visitors', text: 'Someone looked at you' },
+  });
+  expect(((await sent.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+  const banner = page.getByRole('alert', { name: 'Notification' });
+  await expect(banner).toContainText('Someone looked at you');
+  await screenshot(page, testInfo, 'push-banner-over-passcode.png');
+  await banner.getByRole('button').first().click();
+  await expect(banner).toHaveCount(0);
+
+  // The target lies beneath the passcode screen: nothing of it shows before the passcode.
+  await expect(page).toHaveURL(/\/check_passcode$/);
+  await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Visited', exact: true })).toBeHidden();
+  await typePasscode(page, '2468');
+  await expect(page).toHaveURL(/\/users\/visited$/);
+  await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toHaveCount(0);
 });

@@ -198,6 +198,14 @@ export function forgiveConsoleErrors(pageErrors: string[], expected: readonly Re
   pageErrors.splice(0, pageErrors.length, ...others);
 }
 
+/**
+ * A legal page's frame runs no script: the browser refuses (and reports as a console error) every
+ * script meant for it, the test driver's own included.
+ */
+export const sandboxedFrameLines: readonly RegExp[] = [
+  /^console error: Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/,
+];
+
 /** The console line of a resource the service answered with one of these statuses. */
 export const failedResource = (status: number) =>
   new RegExp(
@@ -320,4 +328,36 @@ export async function workerInControl(page: Page) {
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   });
+}
+
+// The passcode lock.
+
+/** Types digits on the passcode keypad. */
+export async function typePasscode(page: Page, digits: string) {
+  for (const digit of digits) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** The page leaves the foreground and comes back, as when the member switches apps. */
+export async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** From the settings' address: enter and confirm a new passcode (English texts). */
+export async function setPasscode(page: Page, code: string) {
+  await page.goto('/settings/passcode');
+  await expect(page.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
+  await typePasscode(page, code);
+  await expect(page.getByRole('heading', { name: 'Re-enter your passcode' })).toBeVisible();
+  await typePasscode(page, code);
+  await expect(page).toHaveURL(/\/settings$/);
 }

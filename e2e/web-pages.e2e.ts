@@ -7,6 +7,7 @@ import {
   openSignIn,
   pageLayer,
   requestsTo,
+  sandboxedFrameLines,
   screenshot,
   signInToMatches,
 } from './support';
@@ -94,6 +95,7 @@ for (const [pageId, title] of [
   test(`the legal page ${pageId} opens from the settings without scripts and goes back`, async ({
     page,
     request,
+    pageErrors,
   }, testInfo) => {
     await signInToMatches(page);
     await page.goto('/settings');
@@ -113,6 +115,7 @@ for (const [pageId, title] of [
     await screenshot(page, testInfo, `legal-${pageId}.png`);
     await layer.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/settings$/);
+    forgiveConsoleErrors(pageErrors, sandboxedFrameLines);
   });
 }
 
@@ -128,3 +131,71 @@ test('an unknown legal page shows the error view and loads nothing', async ({
   // The refused page id, as the page that could not be built reports it.
   forgiveConsoleErrors(pageErrors, [/^console error: FormatError: Invalid legal page/]);
 });
+
+test.describe('a legal page that carries a script', () => {
+  // The page is served by the test itself, which a service worker would keep from seeing it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('runs none of it: the frame allows no script, whatever the site sends', async ({
+    page,
+    pageErrors,
+  }) => {
+    // No policy of its own this time: only the app's frame stands between it and its script.
+    await page.route('**/site/legal/privacy.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Privacy Policy</title>' +
+          "<script>document.documentElement.dataset.scripted = 'yes';</script></head>" +
+          '<body><main><h1>Privacy Policy</h1><p>What we keep.</p></main>' +
+          "<script>document.querySelector('h1').textContent = 'Scripted';</script></body></html>",
+      }),
+    );
+    await signInToMatches(page);
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    const layer = pageLayer(page, '/settings/legal/privacy');
+    const frame = layer.frameLocator('iframe');
+    await expect(frame.getByText('What we keep.')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(frame.locator('html')).not.toHaveAttribute('data-scripted', 'yes');
+    // The app still reads the frame's document: its origin is kept.
+    const readable = await layer
+      .locator('iframe')
+      .evaluate((f: HTMLIFrameElement) => f.contentDocument?.title ?? null);
+    expect(readable).toBe('Privacy Policy');
+    forgiveConsoleErrors(pageErrors, sandboxedFrameLines);
+  });
+});
+
+/** A page of another site, which the tab showed before the app. */
+const elsewhere = 'data:text/html,<title>elsewhere</title><p>elsewhere</p>';
+
+for (const [first, stays] of [
+  ['/recover_password', true],
+  ['/register', true],
+  ['/settings/legal/privacy', false],
+] as const) {
+  test(`the browser's back on ${first} as the first page ${stays ? 'stays in the app' : 'leaves the app'}`, async ({
+    page,
+    pageErrors,
+  }) => {
+    if (first.startsWith('/settings')) await signInToMatches(page);
+    await page.goto(elsewhere);
+    await page.goto(first);
+    await expect(page).toHaveURL(new RegExp(`${first}$`));
+    await expect(site(page).getByRole('heading').first()).toBeVisible();
+    await page.goBack();
+    if (stays) {
+      await expect(page).toHaveURL(new RegExp(`${first}$`));
+      await expect(site(page).getByRole('heading').first()).toBeVisible();
+      // Again: the entry that keeps the back in the app came back after the first.
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${first}$`));
+      await expect(site(page).getByRole('heading').first()).toBeVisible();
+    } else {
+      await expect(page).toHaveURL(/^data:/);
+    }
+    forgiveConsoleErrors(pageErrors, sandboxedFrameLines);
+  });
+}

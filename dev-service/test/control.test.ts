@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appHeaders, sessionFor, testServer, type TestServer } from './helpers';
 
@@ -191,5 +192,38 @@ describe('dropped connection', () => {
     await expect(fetch(`${address}${probe}`)).rejects.toThrow();
     expect((await fetch(`${address}${probe}`)).status).toBe(200);
     await local.app.close();
+  });
+});
+
+/** "METHOD /path" of every route under the prefix, read from the router's printed tree. */
+function routesUnder(tree: string, prefix: string): string[] {
+  const paths: string[] = [];
+  const found: string[] = [];
+  for (const line of tree.split('\n')) {
+    const node = /^((?:│ {3}| {4})*)[├└]── (\S+)(?: \(([^)]*)\))?$/.exec(line);
+    if (!node) continue;
+    const depth = (node[1] ?? '').length / 4;
+    paths.length = depth;
+    const path = (paths[depth - 1] ?? '') + (node[2] ?? '');
+    paths[depth] = path;
+    if (!path.startsWith(prefix)) continue;
+    for (const method of (node[3] ?? '').split(', ')) {
+      if (method !== '' && method !== 'HEAD') found.push(`${method} ${path}`);
+    }
+  }
+  return found.sort();
+}
+
+describe('the README', () => {
+  it('lists every control request once, as the service offers it', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const section = readme.slice(readme.indexOf('## Control'));
+    const listed = [...section.matchAll(/^\| `(GET|POST) (\/__control\/[^?` ]*)/gm)].map(
+      (row) => `${row[1]} ${row[2]}`,
+    );
+    expect(new Set(listed).size, 'a request listed twice').toBe(listed.length);
+    expect([...listed].sort()).toEqual(
+      routesUnder(server.app.printRoutes({ commonPrefix: false }), '/__control/'),
+    );
   });
 });

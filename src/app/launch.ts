@@ -1,5 +1,5 @@
 import { getLogger } from '../platform/logging';
-import { routePath } from '../platform/navigation/location';
+import { isAppLocation, routePath } from '../platform/navigation/location';
 import { isOpenPath } from './redirectGuard';
 
 const log = getLogger('launch');
@@ -16,14 +16,6 @@ export interface StartPoint {
   readonly location: string;
   /** The first page's extra object. */
   readonly extra?: StartContinuation;
-}
-
-/**
- * Only a location of this app can be continued at: one "/" and a path. "//host/x" would name
- * another site to the browser's history.
- */
-function isAppLocation(location: string): boolean {
-  return location.startsWith('/') && !location.startsWith('//') && !location.startsWith('/\\');
 }
 
 /**

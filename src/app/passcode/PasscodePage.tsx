@@ -3,7 +3,12 @@ import { styled } from '@mui/material/styles';
 import { useCallback, useRef, useState } from 'react';
 import heart from '../../assets/morvi_heart.webp';
 import { getLogger } from '../../platform/logging';
-import { useBackHandler, useNavigator, useScreen } from '../../platform/navigation/hooks';
+import {
+  useBackHandler,
+  useHeldHistoryEntry,
+  useNavigator,
+  useScreen,
+} from '../../platform/navigation/hooks';
 import { vibration } from '../../platform/vibration';
 import { describeError } from '../../service/describeError';
 import {
@@ -27,6 +32,7 @@ import {
   passcodePrompt,
   passcodeStatusLine,
   passcodeStep,
+  unlockLocation,
 } from './passcodeRules';
 
 const log = getLogger('passcode');
@@ -99,6 +105,8 @@ export function PasscodePage({ mode, uri }: PasscodePageProps) {
   const latest = useRef(state);
 
   useBackHandler(() => mode !== 'check');
+  // After a reload the check is the first page: the browser's back must not leave it either.
+  useHeldHistoryEntry(mode === 'check');
 
   const run = useCallback(
     (effect: PasscodeEffect) => {
@@ -134,7 +142,10 @@ export function PasscodePage({ mode, uri }: PasscodePageProps) {
             'passcode correct - redirect back to intercepted uri or default router after app start',
           );
           startupGlobals().passcodeNeeded = false;
-          navigator.go(uri === undefined || uri === '' ? '/users/matches' : uri);
+          if (uri !== undefined && uri !== '' && unlockLocation(uri) !== uri) {
+            log.warn('passcode uri is no location of the app, going on at the matches');
+          }
+          navigator.go(unlockLocation(uri));
           return;
         case 'signOut':
           if (screen.isMounted()) navigator.go('/logout?type=passcode');

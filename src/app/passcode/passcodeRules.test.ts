@@ -6,6 +6,7 @@ import {
   initialPasscodeState,
   passcodeStatusLine,
   passcodeStep,
+  unlockLocation,
 } from './passcodeRules';
 
 function state(over: Partial<PasscodePageState> = {}): PasscodePageState {
@@ -178,5 +179,26 @@ describe('passcodeStatusLine', () => {
     ['reenter', 4, ''],
   ])('%s with %i failures: "%s"', (mode, failedAttempts, line) => {
     expect(passcodeStatusLine({ mode, failedAttempts }, en)).toBe(line);
+  });
+});
+
+describe('unlockLocation', () => {
+  it.each<[string, string | undefined, string]>([
+    ['a list', '/users/visited', '/users/visited'],
+    [
+      'a profile with its query',
+      '/profile/a%2Fb?markAsVisited=true',
+      '/profile/a%2Fb?markAsVisited=true',
+    ],
+    ['nothing asked', undefined, '/users/matches'],
+    ['an empty uri', '', '/users/matches'],
+    ['another site', 'https://evil.example/', '/users/matches'],
+    ['another site without a scheme', '//evil.example/x', '/users/matches'],
+    ['a backslash the browser reads as a slash', '/\\evil.example/x', '/users/matches'],
+    ['a tab the address parser drops', '/\t/evil.example/x', '/users/matches'],
+    ['a script', 'javascript:alert(1)', '/users/matches'],
+    ['a relative path', 'users/visited', '/users/matches'],
+  ])('%s: %j continues at %s', (_, uri, location) => {
+    expect(unlockLocation(uri)).toBe(location);
   });
 });

@@ -1,3 +1,5 @@
+import { isAppLocation } from '../../platform/navigation/location';
+
 /** What the passcode screen is for; it moves between them as the member types. */
 export type PasscodeMode = 'enter' | 'reenter' | 'check' | 'turnoff';
 
@@ -31,6 +33,18 @@ export type PasscodeEffect =
 export interface PasscodeStep {
   readonly state: PasscodePageState;
   readonly effects: readonly PasscodeEffect[];
+}
+
+/** Where an unlock continues when no location of the app was asked for. */
+export const defaultUnlockLocation = '/users/matches';
+
+/**
+ * Where an unlock reached by the redirect continues. The location comes from the address, which
+ * anyone can write: only a location of the app itself is followed, anything else (another site,
+ * a script address) gives the matches.
+ */
+export function unlockLocation(uri: string | undefined): string {
+  return uri !== undefined && isAppLocation(uri) ? uri : defaultUnlockLocation;
 }
 
 /** The state once the stored values are read; a set passcode turns the settings entry off. */

@@ -231,3 +231,52 @@ describe('an opened message', () => {
     expect(notifications.shown).toEqual([]);
   });
 });
+
+describe('a tap on a notification the app showed', () => {
+  const passcode = { credentialPasscode: '1234' };
+  const tapOn = (data: Record<string, string>) => ({ id: 1, payload: JSON.stringify(data) });
+
+  it.each<[string, () => Promise<void>, boolean | undefined, string[], string[]]>([
+    [
+      'without a passcode goes to the target',
+      () => start(),
+      undefined,
+      ['/users/matches'],
+      ['/chat/partner-1'],
+    ],
+    [
+      'with the passcode still due goes to the target (the redirect asks first)',
+      () => start({}, passcode),
+      true,
+      ['/check_passcode?uri=%2Fusers%2Fmatches'],
+      ['/chat/partner-1'],
+    ],
+    [
+      'with the passcode entered and not shown goes to the target without asking again',
+      () => start({}, passcode),
+      false,
+      ['/users/matches', '/users/visited'],
+      ['/chat/partner-1'],
+    ],
+    [
+      'over the passcode screen on resume leaves the target beneath a new one',
+      () => start({}, passcode),
+      false,
+      ['/users/matches', '/check_passcode'],
+      ['/users/matches', '/chat/partner-1', '/check_passcode'],
+    ],
+    [
+      'over the passcode screen alone starts from the matches',
+      () => start({}, passcode),
+      false,
+      ['/check_passcode'],
+      ['/users/matches', '/chat/partner-1', '/check_passcode'],
+    ],
+  ])('%s', async (_, setUp, needed, before, after) => {
+    await setUp();
+    if (needed !== undefined) startupGlobals().passcodeNeeded = needed;
+    const router = fakeRouter(...before);
+    onNotificationTap(tapOn(chat), router);
+    expect(router.pages).toEqual(after);
+  });
+});

@@ -1,16 +1,14 @@
 import { getLogger } from '../../platform/logging';
-import { routePath } from '../../platform/navigation/location';
 import type { Navigator } from '../../platform/navigation/types';
 import type { PushMessage } from '../../platform/push';
 import { describeError } from '../../service/describeError';
 import type { NotificationType } from '../../service/records/enumerations';
 import { type PushPayload, pushPayloadFromJson } from '../../service/records/pushPayload';
 import { appRouter } from '../appRouter';
-import { checkPasscodePath } from '../redirectGuard';
-import { isPasscodeNeeded, isPasscodeSet, isSessionValid } from '../session/sessionStore';
+import { isPasscodeSet, isSessionValid } from '../session/sessionStore';
 import { readStoredProfile } from '../session/storedProfile';
 import { initLocalNotifications, showPushNotification } from './notificationDisplay';
-import { goToPushTarget, pushToPushTarget } from './pushTargets';
+import { openPushTarget } from './pushTargets';
 
 const log = getLogger('push');
 
@@ -44,29 +42,15 @@ export function payloadForMember(message: PushMessage): PushPayload | undefined 
   return payload;
 }
 
-/**
- * Opens the target of a message the member opened. With the passcode entered in this run, the
- * passcode is asked again on top of the target; a passcode screen already shown gives way to it.
- */
+/** Opens the target of a message the member opened, with the passcode lock respected. */
 function openTarget(payload: PushPayload, router: Navigator): void {
-  const configured = isPasscodeSet();
   log.trace(
     'check passcode on bg_fcm: configured: ' +
-      String(configured) +
+      String(isPasscodeSet()) +
       ', uri: ' +
       router.currentLocation(),
   );
-  if (!configured || isPasscodeNeeded()) {
-    // Still due: the redirect asks for the passcode before the target.
-    goToPushTarget(payload, router);
-    return;
-  }
-  if (routePath(router.currentLocation()) === checkPasscodePath) {
-    if (router.canPop()) router.pop();
-    else router.go('/users/matches');
-  }
-  pushToPushTarget(payload, router);
-  void router.push(checkPasscodePath);
+  openPushTarget(payload, 'opened', router);
 }
 
 /**

@@ -16,7 +16,7 @@ import {
 import { serviceClient } from '../../service/serviceClients';
 import { serviceConfig } from '../../service/config';
 import { isServiceImageAddress, loggableAddress } from '../ui/imageRequestHeaders';
-import { goToPushTarget } from './pushTargets';
+import { type PushTargetRouter, openPushTarget } from './pushTargets';
 
 const log = getLogger('push.notifications');
 
@@ -134,13 +134,16 @@ export async function showPushNotification(
   });
 }
 
-/** A tap on a local notification opens the screen of its payload. */
-export function onNotificationTap(response: NotificationResponse): void {
+/**
+ * A tap on a local notification opens the screen of its payload; a tap on a banner over the
+ * passcode screen leaves the target beneath it.
+ */
+export function onNotificationTap(response: NotificationResponse, router?: PushTargetRouter): void {
   const text = response.payload;
   log.trace('notification payload: ' + (text ?? ''));
   if (text === undefined || text === '') return;
   try {
-    goToPushTarget(pushPayloadFromJson(JSON.parse(text) as unknown));
+    openPushTarget(pushPayloadFromJson(JSON.parse(text) as unknown), 'tapped', router);
   } catch (error) {
     log.warn('notification payload not read: ' + describeError(error));
   }

@@ -1,7 +1,9 @@
-import { locationOf } from '../../platform/navigation/location';
+import { locationOf, routePath } from '../../platform/navigation/location';
 import type { Navigator } from '../../platform/navigation/types';
 import type { PushPayload } from '../../service/records/pushPayload';
 import { appRouter } from '../appRouter';
+import { checkPasscodePath } from '../redirectGuard';
+import { isPasscodeNeeded, isPasscodeSet } from '../session/sessionStore';
 
 /** The screen a tap on a notification of this kind opens; undefined for kinds that open none. */
 export function pushTargetRoute(payload: PushPayload): string | undefined {
@@ -41,4 +43,45 @@ export function pushToPushTarget(
 ): void {
   const location = pushTargetRoute(payload);
   if (location !== undefined) void router.push(location);
+}
+
+/**
+ * How the member reached the target: `opened` from outside the app (the system's list, which
+ * brings the app back to the foreground), `tapped` on a notification the app showed while in front.
+ */
+export type PushTargetArrival = 'opened' | 'tapped';
+
+/** What opening a target asks of the router. */
+export type PushTargetRouter = Pick<
+  Navigator,
+  'go' | 'push' | 'pop' | 'canPop' | 'currentLocation'
+>;
+
+/**
+ * Opens the target of a notification without getting past the passcode. While the passcode is
+ * still due in this run, the redirect asks for it before the target. Once it was entered, it is
+ * asked again on top of the target when the message was opened from outside the app, and when a
+ * tap lands while the passcode screen is shown (a banner lies over its keypad); the passcode
+ * screen already shown gives way to the target beneath the new one. Any other tap simply goes.
+ */
+export function openPushTarget(
+  payload: PushPayload,
+  arrival: PushTargetArrival,
+  router: PushTargetRouter = appRouter(),
+): void {
+  if (!isPasscodeSet() || isPasscodeNeeded()) {
+    goToPushTarget(payload, router);
+    return;
+  }
+  const shown = routePath(router.currentLocation()) === checkPasscodePath;
+  if (arrival === 'tapped' && !shown) {
+    goToPushTarget(payload, router);
+    return;
+  }
+  if (shown) {
+    if (router.canPop()) router.pop();
+    else router.go('/users/matches');
+  }
+  pushToPushTarget(payload, router);
+  void router.push(checkPasscodePath);
 }

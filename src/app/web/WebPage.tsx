@@ -2,7 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState } from 'react';
 import { getLogger } from '../../platform/logging';
-import { useBackHandler } from '../../platform/navigation/hooks';
+import { useBackHandler, useHeldHistoryEntry } from '../../platform/navigation/hooks';
 import { getPackageInfo } from '../../platform/packageInfo';
 import { browserWebView } from '../../platform/webView';
 import { serviceConfig } from '../../service/config';
@@ -59,6 +59,9 @@ const Frame = styled('iframe')({
 });
 const Title = styled('span')({ color: AppColors.white, fontSize: 16, fontWeight: 500 });
 const MenuEntry = styled(MenuItem)({ minHeight: 48, fontWeight: 400 });
+
+/** What a legal page's frame may do: keep its origin, nothing else (no scripts, forms, pop-ups). */
+const legalPageSandbox = 'allow-same-origin';
 
 function siteOrigin(): string {
   return new URL(serviceConfig.siteBaseUrl).origin;
@@ -222,8 +225,10 @@ export function WebPage({ pageId, autoLogin = false }: WebPageProps) {
     return removeChannels;
   }, [registration, webView]);
 
-  // The system back leaves only the legal pages.
+  // The system back leaves only the legal pages; the browser's back on the registration or the
+  // password reminder opened as the first page stays in the app too.
   useBackHandler(() => legal);
+  useHeldHistoryEntry(!legal);
 
   const title = <Title>{webPageTitle(s, pageId)}</Title>;
   const menu = legal ? undefined : (
@@ -252,6 +257,9 @@ export function WebPage({ pageId, autoLogin = false }: WebPageProps) {
             name={frameName}
             title={webPageTitle(s, pageId)}
             data-javascript={legal ? 'off' : 'on'}
+            // Legal pages run no script whatever the site sends; the same origin stays, so that
+            // the app can still read the frame's address and document.
+            sandbox={legal ? legalPageSandbox : undefined}
             referrerPolicy="no-referrer"
           />
         ) : (

@@ -141,6 +141,62 @@ describe('history mirror', () => {
     expect(trail(history)).toEqual(['/b']);
   });
 
+  describe('with a page that holds an entry above its own', () => {
+    /** A run opened from another site on a page that refuses the back. */
+    function startHeld(onExitRequest = vi.fn()) {
+      const history = memoryHistory('/outside');
+      history.push('/', null);
+      const arrivals: string[] = [];
+      history.listen(() => arrivals.push(history.location()));
+      const n = start(history, { onExitRequest });
+      const home = n.snapshot().pages[0].key;
+      n.setBackHandler(home, () => false);
+      const release = n.holdHistoryEntry(home);
+      return { history, n, onExitRequest, arrivals, release };
+    }
+
+    it("as the first page, the browser's back stays in the app, again and again", async () => {
+      const { history, n, onExitRequest, arrivals } = startHeld();
+      expect(trail(history)).toEqual(['/outside', '/home', '/home']);
+      for (let i = 0; i < 2; i++) {
+        history.back();
+        await settle();
+        expect(n.currentLocation()).toBe('/home');
+        expect(trail(history)).toEqual(['/outside', '/home', '/home']);
+      }
+      expect(onExitRequest).not.toHaveBeenCalled();
+      expect(arrivals).not.toContain('/outside');
+    });
+
+    it('released, its entry goes again, and the back reaches the other site as before', async () => {
+      const { history, release, arrivals } = startHeld();
+      release();
+      release();
+      await settle();
+      expect(trail(history)).toEqual(['/outside', '/home']);
+      history.back();
+      await settle();
+      expect(arrivals).toContain('/outside');
+    });
+
+    it('covered by a pushed page, the entry goes with it; popped back, it returns', async () => {
+      const { history, n } = startHeld();
+      void n.push('/a');
+      await settle();
+      expect(trail(history)).toEqual(['/outside', '/home', '/a']);
+      n.pop();
+      await settle();
+      expect(trail(history)).toEqual(['/outside', '/home', '/home']);
+    });
+
+    it('replaced by a go, the next page holds nothing', async () => {
+      const { history, n } = startHeld();
+      n.go('/a');
+      await settle();
+      expect(trail(history)).toEqual(['/outside', '/a']);
+    });
+  });
+
   describe('with a dialog or menu open', () => {
     /** A run that was opened from another site: stepping back past its first entry leaves. */
     function startAfterAnotherSite(onExitRequest = vi.fn()) {

@@ -82,6 +82,19 @@ export function useBackHandler(handler: BackHandler): void {
 }
 
 /**
+ * For a page whose back handler refuses (while active): the browser's back stays in the app even
+ * when the page is the first of the history (see `Navigator.holdHistoryEntry`).
+ */
+export function useHeldHistoryEntry(active: boolean): void {
+  const page = usePage('useHeldHistoryEntry');
+  const navigator = useNavigator();
+  useEffect(
+    () => (active ? navigator.holdHistoryEntry(page.key) : undefined),
+    [active, navigator, page.key],
+  );
+}
+
+/**
  * A dialog or menu registers itself while open, so the page beneath is not current and the
  * history's back closes it (onBack) rather than the page.
  */

@@ -119,3 +119,23 @@ export function withQuery(path: string, query: QueryInput): string {
   const text = search.toString();
   return text === '' ? path : `${path}?${text}`;
 }
+
+/** Stands in for the app's own origin when a location is resolved the way the history does. */
+const ownOrigin = 'http://app.invalid';
+
+/**
+ * A location of this app: a path from its root ("/…"), never an address the browser's history
+ * would read as another site or scheme ("//host/x", "/\host/x", "https:…", "javascript:…"). It is
+ * also resolved as the history would, so that a tab or line break the address parser drops
+ * ("/\t/host") cannot make one of those out of it.
+ */
+export function isAppLocation(location: string): boolean {
+  if (!location.startsWith('/') || location.startsWith('//') || location.startsWith('/\\')) {
+    return false;
+  }
+  try {
+    return new URL(location, ownOrigin).origin === ownOrigin;
+  } catch {
+    return false;
+  }
+}

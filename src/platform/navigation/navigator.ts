@@ -77,6 +77,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   let nextKey = 1;
   let nextOverlay = 1;
   const backHandlers = new Map<string, BackHandler[]>();
+  // Pages that hold an entry above their own, with the number of holds each.
+  const heldEntries = new Map<string, number>();
   const state = new ValueNotifier<NavigatorSnapshot>({ pages: [], overlays: 0 });
   let mirror: HistoryMirror | undefined;
 
@@ -87,9 +89,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   }
 
   /**
-   * One history entry per page, and one more at the same location while a dialog or menu lies
-   * over the top page: the history's back then closes it, also on the first page, where stepping
-   * back past the page's own entry would leave the app.
+   * One history entry per page, one more at the same location while the top page holds one (its
+   * back handler then decides the browser's back), and one more while a dialog or menu lies over
+   * the top page: the history's back then closes it, also on the first page, where stepping back
+   * past the page's own entry would leave the app.
    */
   function historyPages(): MirroredPage[] {
     const pages = stack.map((item) => ({
@@ -97,6 +100,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       location: item.entry.route.location,
     }));
     const top = pages.at(-1);
+    if (top !== undefined && heldEntries.has(top.key)) {
+      pages.push({ key: `${top.key}:held`, location: top.location });
+    }
     if (top !== undefined && overlaysOverTop().length > 0) {
       pages.push({ key: `${top.key}:overlay`, location: top.location });
     }
@@ -183,6 +189,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   function retire(item: StackItem, result: unknown) {
     backHandlers.delete(item.entry.key);
+    heldEntries.delete(item.entry.key);
     item.abort.abort();
     item.settle(result);
   }
@@ -288,6 +295,20 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       return () => {
         if (!overlays.includes(overlay)) return;
         overlays = overlays.filter((o) => o !== overlay);
+        publish();
+      };
+    },
+    holdHistoryEntry(pageKey) {
+      if (!stack.some((item) => item.entry.key === pageKey)) return () => undefined;
+      heldEntries.set(pageKey, (heldEntries.get(pageKey) ?? 0) + 1);
+      publish();
+      let released = false;
+      return () => {
+        const holds = heldEntries.get(pageKey);
+        if (released || holds === undefined) return;
+        released = true;
+        if (holds > 1) heldEntries.set(pageKey, holds - 1);
+        else heldEntries.delete(pageKey);
         publish();
       };
     },

@@ -131,6 +131,13 @@ export interface Navigator extends Observable<NavigatorSnapshot> {
   /** The page is still in the stack (shown or below). */
   isInStack: (pageKey: string) => boolean;
   registerOverlay: (options?: OverlayOptions) => () => void;
+  /**
+   * While the page is on top, the history holds one more entry at its location above the page's
+   * own: the browser's back then lands on the page and asks its back handler, even on the first
+   * page, where stepping back past its own entry would leave the app. For pages whose back
+   * handler refuses; returns the release.
+   */
+  holdHistoryEntry: (pageKey: string) => () => void;
   /** The last registered handler of a page decides its system back. */
   setBackHandler: (pageKey: string, handler: BackHandler) => () => void;
   /** The system back action: routed to an open overlay, else to the top page. */
