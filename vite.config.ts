@@ -94,10 +94,11 @@ const config = {
             },
             {
               // What the member screens share beyond the requests: photos, the profile read,
-              // favourites. The sign-out's own code (the stored profile, the push registration)
-              // keeps its chunks, so that a sign-out still clears the session when they fail.
+              // favourites, the app bar's menu button. The sign-out's own code (the stored
+              // profile, the push registration) keeps its chunks, so that a sign-out still clears
+              // the session when they fail.
               name: 'member',
-              test: /src[\\/](app[\\/]ui[\\/](photos|imageRequestHeaders|useLatestReducer)|service[\\/](requests[\\/]profile|records[\\/](profileShow|favourites))|people[\\/](lists[\\/]favoriteRequests|contact[\\/]removalFailedText))\.tsx?$/,
+              test: /src[\\/](app[\\/]ui[\\/](photos|imageRequestHeaders|useLatestReducer|BarMenuButton)|service[\\/](requests[\\/]profile|records[\\/](profileShow|favourites))|people[\\/](lists[\\/]favoriteRequests|contact[\\/]removalFailedText))\.tsx?$/,
             },
           ],
         },

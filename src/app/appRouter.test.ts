@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryHistory } from '../platform/navigation/history';
 import type { RouteDefinition } from '../platform/navigation/types';
-import { createAppRouter, currentPath, setAppRouter } from './appRouter';
+import { createAppRouter } from './appRouter';
+import { currentPath, setAppRouter } from './runRouter';
 import { continuationOf, resetStartDecision } from './launch';
 import { startSessionTestRun } from '../test/runs/sessionTestRun';
 import { resetStartupGlobals } from './startupGlobals';

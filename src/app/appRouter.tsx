@@ -8,6 +8,7 @@ import { markStartDecided, startPointFor } from './launch';
 import { redirectGuard } from './redirectGuard';
 import { RouteErrorPage } from './RouteErrorPage';
 import { appRoutes, initialLocation } from './routes';
+import { runRouter, setAppRouter } from './runRouter';
 
 export interface AppRouterOptions {
   /** The browser's history unless told otherwise. */
@@ -38,47 +39,12 @@ export function createAppRouter(options: AppRouterOptions = {}): Navigator {
   return navigator;
 }
 
-let router: Navigator | undefined;
-
 /** The one router of the run, created on first use. */
 export function appRouter(): Navigator {
-  router ??= createAppRouter();
+  let router = runRouter();
+  if (router === undefined) {
+    router = createAppRouter();
+    setAppRouter(router);
+  }
   return router;
-}
-
-/** Puts a router in place of the app's (tests), or forgets it (undefined). */
-export function setAppRouter(next: Navigator | undefined): void {
-  router = next;
-}
-
-/**
- * Fetches the code of the page at the location ahead of going there (the likely next screen);
- * nothing before the router exists. Never fails: a page whose code is missing handles it itself.
- */
-export function preloadPageAt(location: string): void {
-  void router?.preload(location);
-}
-
-/** Path and query of the page on top of the router; "" before the router exists. */
-export function currentLocation(): string {
-  return router?.currentLocation() ?? '';
-}
-
-/**
- * The path alone of the page on top ("/check_passcode" for "/check_passcode?uri=…"); "" before
- * the router exists. What a test for "is this screen shown" compares with a route's path.
- */
-export function currentPath(): string {
-  const location = currentLocation();
-  return location === '' ? '' : routePath(location);
-}
-
-/**
- * The screen (`useScreen()` or `useScreenContext()`) is the top-most route and nothing lies over
- * it; false when it has no route.
- */
-export function isRouteCurrent(
-  screen: { readonly pageKey: string | undefined } | undefined,
-): boolean {
-  return router?.isRouteCurrent(screen?.pageKey) ?? false;
 }

@@ -1,5 +1,5 @@
 import { ValueNotifier } from './observable';
-import type { LocalNotification } from './localNotifications';
+import type { LocalNotification } from './notificationContent';
 
 /** A local notification the app draws itself, where the browser shows none. */
 export interface InAppBanner {

@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BrowserLocalNotifications,
-  type LocalNotification,
-  imageTypeOf,
-} from './localNotifications';
+import { BrowserLocalNotifications, imageTypeOf } from './localNotifications';
 import type { InAppBanner } from './inAppBanner';
+import type { LocalNotification } from './notificationContent';
 import { ValueNotifier } from './observable';
 
 const ownBanner = () => new ValueNotifier<InAppBanner | undefined>(undefined);

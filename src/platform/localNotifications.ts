@@ -1,5 +1,6 @@
 import { getLogger } from './logging';
 import { type InAppBanner, inAppBanner } from './inAppBanner';
+import type { LocalNotification, NotificationChannel } from './notificationContent';
 import type { ValueNotifier } from './observable';
 
 /**
@@ -7,27 +8,6 @@ import type { ValueNotifier } from './observable';
  * otherwise (not allowed, not offered, or no permission asked yet) the app shows them itself as a
  * banner at the top of the page, which a tap opens in the same way.
  */
-
-export interface NotificationChannel {
-  readonly id: string;
-  readonly label: string;
-  readonly importance: 'high' | 'default' | 'low';
-}
-
-export interface LocalNotification {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly channel: NotificationChannel;
-  readonly smallIcon: string;
-  /** The large icon as Base64 (the picture's bytes), none without a picture. */
-  readonly largeIconBase64?: string;
-  readonly colour: number;
-  readonly vibrationPattern: readonly number[];
-  readonly led: { readonly colour: number; readonly onMs: number; readonly offMs: number };
-  readonly category: string;
-  readonly payload: string;
-}
 
 /** What a tap hands to the app. */
 export interface NotificationResponse {

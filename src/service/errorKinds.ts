@@ -8,6 +8,7 @@ import type {
   ServiceException,
   WaitingForAnswerError,
 } from './errors';
+import { isOfKind } from './errorKindRegister';
 
 /**
  * The tests for the typed errors, without the classes: two of them extend the HTTP client's
@@ -16,36 +17,6 @@ import type {
  * set, so a test is true exactly for errors built by that class or one extending it, as
  * `instanceof` would be, and a look-alike object that merely copies a name is not taken.
  */
-export type ErrorKind =
-  | 'LoginRequiredError'
-  | 'MaintenanceError'
-  | 'ServiceException'
-  | 'ProfileAccessDeniedError'
-  | 'AlreadySentError'
-  | 'PersonalInfoError'
-  | 'FloodError'
-  | 'WaitingForAnswerError';
-
-const members = new Map<ErrorKind, WeakSet<object>>();
-
-function membersOf(kind: ErrorKind): WeakSet<object> {
-  let set = members.get(kind);
-  if (!set) {
-    set = new WeakSet();
-    members.set(kind, set);
-  }
-  return set;
-}
-
-/** Called by each typed error's constructor. */
-export function enterErrorKind(error: object, kind: ErrorKind): void {
-  membersOf(kind).add(error);
-}
-
-function isOfKind(e: unknown, kind: ErrorKind): boolean {
-  return typeof e === 'object' && e !== null && membersOf(kind).has(e);
-}
-
 export const isLoginRequiredError = (e: unknown): e is LoginRequiredError =>
   isOfKind(e, 'LoginRequiredError');
 export const isMaintenanceError = (e: unknown): e is MaintenanceError =>

@@ -11,11 +11,13 @@ import {
   ProfileAccessDeniedError,
   ServiceException,
   WaitingForAnswerError,
+} from './errors';
+import {
   isAlreadySentError,
   isConnectionError,
   isLoginRequiredError,
   isMaintenanceError,
-} from './errors';
+} from './errorKinds';
 import { failedRequestError } from './failedRequestError';
 
 describe('failedRequestError', () => {

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from './axiosErrors';
-import { enterErrorKind } from './errorKinds';
+import { enterErrorKind } from './errorKindRegister';
 import type { ServiceErrorRecord } from './records/serviceError';
 
 /**
@@ -101,18 +101,3 @@ export class WaitingForAnswerError extends Error {
     enterErrorKind(this, 'WaitingForAnswerError');
   }
 }
-
-export {
-  cancelledErrorCode,
-  isAlreadySentError,
-  isConnectionError,
-  isFloodError,
-  isLoginRequiredError,
-  isMaintenanceError,
-  isPersonalInfoError,
-  isProfileAccessDeniedError,
-  isServiceException,
-  isWaitingForAnswerError,
-  networkErrorCode,
-  timeoutCodes,
-} from './errorKinds';

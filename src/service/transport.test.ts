@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isConnectionError } from './errors';
+import { isConnectionError } from './errorKinds';
 import { createTransport } from './transport';
 
 const timeouts = { connectMs: 30_000, sendMs: 60_000, receiveMs: 30_000 };

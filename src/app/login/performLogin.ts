@@ -2,7 +2,7 @@ import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/
 import type { LoginResponse } from '../../service/records/session';
 import { fetchProfile } from '../../service/requests/profile';
 import { AnalyticsEvent, applyLoggedInUser, trackEvent } from '../analytics';
-import { preloadPageAt } from '../appRouter';
+import { preloadPageAt } from '../runRouter';
 import { storeLoginData } from '../session/sessionStore';
 // Connects the stored own profile to analytics, which keeps the profile the sign-in fetches.
 import '../session/storedProfile';

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import {
   type LocalNotifications,
-  type NotificationChannel,
   type NotificationResponse,
   browserLocalNotifications,
 } from '../../platform/localNotifications';
+import type { NotificationChannel } from '../../platform/notificationContent';
 import { getLogger } from '../../platform/logging';
 import type { PushNotificationPart } from '../../platform/push';
 import { describeError } from '../../service/describeError';

@@ -1,18 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../../platform/observable';
-import { BarButton } from './appBars';
-import { AppSizes } from './AppStyles';
-import { Icon } from './Icon';
+import { BarMenuButton, type BarMenuPlacement } from './BarMenuButton';
 import { Icons } from './icons';
-import { LazyElement } from './LazyElement';
 import type { LazyModule } from './lazyModule';
 import { useS } from './texts/localeStrings';
 
 /** What a filter's menu list is given: the filter to show and change, and where it hangs. */
-export interface FilterMenuListProps<F> {
+export interface FilterMenuListProps<F> extends BarMenuPlacement {
   readonly notifier: ValueNotifier<F>;
-  readonly anchor: HTMLElement | null;
-  readonly onClose: () => void;
 }
 
 interface FilterMenuButtonProps<F, M> {
@@ -31,26 +26,13 @@ export function FilterMenuButton<F, M>({
   menu,
 }: FilterMenuButtonProps<F, M>) {
   const s = useS();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [used, setUsed] = useState(false);
   return (
-    <>
-      <BarButton
-        aria-label={s.pick('Filtre', 'Filter', 'Filter')}
-        aria-haspopup="menu"
-        onClick={(event) => {
-          menuCode.preload();
-          setUsed(true);
-          setAnchor(event.currentTarget);
-        }}
-      >
-        <Icon glyph={Icons.filterAlt} size={AppSizes.icon} />
-      </BarButton>
-      {used && (
-        <LazyElement module={menuCode} name={name}>
-          {(m) => menu(m, { notifier, anchor, onClose: () => setAnchor(null) })}
-        </LazyElement>
-      )}
-    </>
+    <BarMenuButton
+      label={s.pick('Filtre', 'Filter', 'Filter')}
+      glyph={Icons.filterAlt}
+      menuCode={menuCode}
+      name={name}
+      menu={(m, placement) => menu(m, { notifier, ...placement })}
+    />
   );
 }

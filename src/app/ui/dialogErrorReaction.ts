@@ -1,4 +1,4 @@
-import { isLoginRequiredError, isMaintenanceError } from '../../service/errors';
+import { isLoginRequiredError, isMaintenanceError } from '../../service/errorKinds';
 import type { DialogHandle } from './dialogStore';
 import { onMaintenanceError } from './errorReactions';
 import type { TaskErrorOptions, TaskErrorOutcome } from './errorReactions';

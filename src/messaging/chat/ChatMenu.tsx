@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { BarButton } from '../../app/ui/appBars';
-import { AppSizes } from '../../app/ui/AppStyles';
-import { Icon } from '../../app/ui/Icon';
+import { BarMenuButton } from '../../app/ui/BarMenuButton';
 import { Icons } from '../../app/ui/icons';
-import { LazyElement } from '../../app/ui/LazyElement';
 import { lazyModule } from '../../app/ui/lazyModule';
 import type { S } from '../../app/ui/texts/S';
 import type { UserRecord } from '../../service/records/user';
@@ -21,36 +17,16 @@ export interface ChatMenuProps {
 
 /** The app bar's menu button with the chat's actions; disabled when none applies. */
 export function ChatMenu({ s, items, partner, onAction }: ChatMenuProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [used, setUsed] = useState(false);
   return (
-    <>
-      <BarButton
-        aria-label={s.pick('Menü', 'Menu', 'Menü')}
-        aria-haspopup="menu"
-        disabled={items.length === 0}
-        onClick={(event) => {
-          menuCode.preload();
-          setUsed(true);
-          setAnchor(event.currentTarget);
-        }}
-      >
-        <Icon glyph={Icons.moreVert} size={AppSizes.icon} />
-      </BarButton>
-      {used && (
-        <LazyElement module={menuCode} name="chat menu">
-          {(m) => (
-            <m.ChatMenuList
-              s={s}
-              items={items}
-              partner={partner}
-              anchor={anchor}
-              onClose={() => setAnchor(null)}
-              onAction={onAction}
-            />
-          )}
-        </LazyElement>
+    <BarMenuButton
+      label={s.pick('Menü', 'Menu', 'Menü')}
+      glyph={Icons.moreVert}
+      disabled={items.length === 0}
+      menuCode={menuCode}
+      name="chat menu"
+      menu={(m, placement) => (
+        <m.ChatMenuList s={s} items={items} partner={partner} onAction={onAction} {...placement} />
       )}
-    </>
+    />
   );
 }

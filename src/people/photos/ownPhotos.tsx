@@ -133,25 +133,18 @@ export function appendUploadedPhoto(user: UserRecord, picture: PictureRecord): U
 }
 
 /**
- * The "Add Photo" button of the own profile: the limit, the source, then picking, cropping and
- * uploading while the return from the picker is no return to the app. A first photo is stored as
- * the profile photo before the picture is handed back; a lost session there sends the member to
- * "/logout" and hands back nothing, so the profile is never changed half-way.
+ * The source, then picking, cropping and uploading while the return from the picker is no return
+ * to the app: the created picture, or undefined when the member chose no source, stopped, or the
+ * upload failed (told in a snack bar).
  */
-export async function uploadOwnPhoto(
+export async function chooseAndUploadPhoto(
   context: ScreenContext,
-  user: UserRecord,
 ): Promise<PictureRecord | undefined> {
-  if (hasReachedPhotoLimit(user)) {
-    await showPhotoLimitReached(context);
-    return undefined;
-  }
   const source = await showPhotoSourceDialog(context);
   if (source === undefined) return undefined;
   const { pick } = context.s;
-  let picture: PictureRecord | undefined;
   try {
-    picture = await ignoringForegroundEvents(() =>
+    return await ignoringForegroundEvents(() =>
       pickCropAndUploadPhoto(
         context,
         source,
@@ -163,14 +156,45 @@ export async function uploadOwnPhoto(
     log.warn('picking or cropping failed:', describeError(e));
     return undefined;
   }
+}
+
+/**
+ * Stores the uploaded picture as the stored profile's photo. False when the session was lost:
+ * the member is on his way to "/logout" (screenName names the step in the log), and whatever
+ * the upload was for should not change half-way. Any other failure only logs.
+ */
+export async function storeUploadedProfilePhoto(
+  context: ScreenContext,
+  picture: PictureRecord,
+  screenName: string,
+): Promise<boolean> {
+  try {
+    await storeOwnProfilePictureUrl(picture.picture_url_profile_slider_display);
+  } catch (e) {
+    if (onLoginRequiredError(context, log, screenName, e)) return false;
+    log.warn('failed to store the profile photo:', describeError(e));
+  }
+  return true;
+}
+
+/**
+ * The "Add Photo" button of the own profile: the limit, then `chooseAndUploadPhoto`. A first
+ * photo is stored as the profile photo before the picture is handed back; a lost session there
+ * sends the member to "/logout" and hands back nothing, so the profile is never changed half-way.
+ */
+export async function uploadOwnPhoto(
+  context: ScreenContext,
+  user: UserRecord,
+): Promise<PictureRecord | undefined> {
+  if (hasReachedPhotoLimit(user)) {
+    await showPhotoLimitReached(context);
+    return undefined;
+  }
+  const picture = await chooseAndUploadPhoto(context);
   if (picture === undefined) return undefined;
-  if ((user.pictures?.length ?? 0) === 0) {
-    try {
-      await storeOwnProfilePictureUrl(picture.picture_url_profile_slider_display);
-    } catch (e) {
-      if (onLoginRequiredError(context, log, 'photo_upload', e)) return undefined;
-      log.warn('failed to store the profile photo:', describeError(e));
-    }
+  const first = (user.pictures?.length ?? 0) === 0;
+  if (first && !(await storeUploadedProfilePhoto(context, picture, 'photo_upload'))) {
+    return undefined;
   }
   return picture;
 }

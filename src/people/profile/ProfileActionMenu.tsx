@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { BarButton } from '../../app/ui/appBars';
-import { AppSizes } from '../../app/ui/AppStyles';
-import { Icon } from '../../app/ui/Icon';
+import { BarMenuButton } from '../../app/ui/BarMenuButton';
 import { Icons } from '../../app/ui/icons';
-import { LazyElement } from '../../app/ui/LazyElement';
 import { lazyModule } from '../../app/ui/lazyModule';
 import type { S } from '../../app/ui/texts/S';
 import type { UserRecord } from '../../service/records/user';
@@ -22,34 +18,15 @@ export interface ProfileActionMenuProps {
 
 /** The app bar's menu on another member's profile. */
 export function ProfileActionMenu({ s, profile, onAction }: ProfileActionMenuProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [used, setUsed] = useState(false);
   return (
-    <>
-      <BarButton
-        aria-label={actionMenuLabel(s)}
-        aria-haspopup="menu"
-        onClick={(event) => {
-          menuCode.preload();
-          setUsed(true);
-          setAnchor(event.currentTarget);
-        }}
-      >
-        <Icon glyph={Icons.moreVert} size={AppSizes.icon} />
-      </BarButton>
-      {used && (
-        <LazyElement module={menuCode} name="profile menu">
-          {(m) => (
-            <m.ProfileActionMenuList
-              s={s}
-              profile={profile}
-              anchor={anchor}
-              onClose={() => setAnchor(null)}
-              onAction={onAction}
-            />
-          )}
-        </LazyElement>
+    <BarMenuButton
+      label={actionMenuLabel(s)}
+      glyph={Icons.moreVert}
+      menuCode={menuCode}
+      name="profile menu"
+      menu={(m, placement) => (
+        <m.ProfileActionMenuList s={s} profile={profile} onAction={onAction} {...placement} />
       )}
-    </>
+    />
   );
 }
