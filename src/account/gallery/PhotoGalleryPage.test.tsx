@@ -149,7 +149,8 @@ describe('PhotoGalleryPage', () => {
       await choose(entry);
       swipeTo(swiped - 1);
       expect(title()).toBe(`Image ${swiped}/3`);
-      await held.resolve(entry === 'Delete Photo' ? 1 : true);
+      held.resolve(entry === 'Delete Photo' ? 1 : true);
+      await act(() => Promise.resolve());
       expect(title()).toBe(shownTitle);
       act(() => {
         fireEvent.click(screen.getByRole('button', { name: 'Back' }));

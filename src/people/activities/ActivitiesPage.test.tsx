@@ -124,7 +124,10 @@ describe('ActivitiesPage', () => {
     fireEvent.scroll(scroller());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(listQueries()).toHaveLength(3);
-    await act(async () => openFirstPage());
+    await act(() => {
+      openFirstPage();
+      return Promise.resolve();
+    });
     await waitFor(() => expect(rows()).toHaveLength(4));
     const sort = 'desc:profile_update';
     expect(listQueries().slice(2)).toEqual([
