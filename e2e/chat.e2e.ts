@@ -257,6 +257,23 @@ test('a name in a right-to-left script leaves the age after it', async ({ page, 
   expect(age.map((g) => g.char).join('')).toMatch(/^\d+$/);
 });
 
+test('a double tap on send sends a first message once', async ({ page, request }) => {
+  await signInToMatches(page);
+  const card = page.locator('[data-user-card]:not([data-user-card=""])').first();
+  const partnerId = (await card.getAttribute('data-user-card')) ?? '';
+  await page.goto(`/chat/${partnerId}`);
+  await expect(chatInput(page)).toHaveAttribute('placeholder', 'Send message');
+  await acceptConductCode(page);
+  // Typed, not pasted: a first message takes no paste.
+  await chatInput(page).pressSequentially('Merhaba!');
+  await chatPage(page).getByRole('button', { name: 'Send' }).dblclick();
+  await expect(chatInput(page)).toHaveAttribute('placeholder', 'Waiting for match to answer');
+  expect((await requestsTo(request, '/message-send/message.json')).length).toBe(1);
+  await expect(chatMessages(page)).toHaveCount(1);
+  await expect(chatMessages(page).first()).toContainText('Merhaba!');
+  await expect(page.getByText('An error has occured.')).toHaveCount(0);
+});
+
 test.describe('refusals of sending', () => {
   test('a first message still unanswered leaves the field waiting', async ({ page }) => {
     await openChatList(page);

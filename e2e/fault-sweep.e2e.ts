@@ -224,6 +224,28 @@ async function expectMaintenanceDialogAndClose(page: Page) {
   await closeDialog(page);
 }
 
+/** The screen on top: the newest page layer. */
+const topScreen = (page: Page) => page.locator('[data-page-location]').last();
+
+/**
+ * After the maintenance dialog's OK a screen never stands as a lone spinner: it shows its error
+ * view, or it keeps waiting with its app bar's way on (the back button or the side menu's).
+ */
+async function expectWayOnAfterMaintenance(
+  screen: Locator,
+  way: 'Back' | 'Open navigation menu',
+  shows: 'errorView' | 'waiting',
+) {
+  await expect(screen.getByRole('button', { name: way, exact: true })).toBeVisible();
+  if (shows === 'errorView') {
+    const view = screen.getByRole('alert');
+    await expect(view).toContainText(texts.maintenance.title);
+    await expect(view).toContainText(texts.maintenance.text);
+  } else {
+    await expect(screen.getByRole('alert')).toHaveCount(0);
+  }
+}
+
 /** A list screen: its first page fails; after the fault a pull reloads it. */
 function listScreen(
   name: string,
@@ -261,6 +283,7 @@ function listScreen(
         await expect(
           grid(c.page, listType).getByTestId('user-grid-skeleton').first(),
         ).toBeVisible();
+        await expectWayOnAfterMaintenance(topScreen(c.page), 'Open navigation menu', 'waiting');
         return;
       }
       const view = grid(c.page, listType).getByRole('alert');
@@ -518,7 +541,14 @@ const screens: readonly Screen[] = [
       const own = c.page.locator('[data-page-location="/profile"]');
       if (kind === 'maintenance') {
         await expectMaintenanceDialogAndClose(c.page);
+        // The profile keeps waiting, under its title and with the side menu at hand.
         await expect(own.getByRole('progressbar')).toBeVisible();
+        await expect(own.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+        await expectWayOnAfterMaintenance(own, 'Open navigation menu', 'waiting');
+        await own.getByRole('button', { name: 'Open navigation menu' }).click();
+        await expect(menu(c.page)).toBeVisible();
+        await c.page.keyboard.press('Escape');
+        await expect(menu(c.page)).toBeHidden();
         return;
       }
       await expect(own.getByRole('heading', { name: 'My Profile' })).toBeVisible();
@@ -554,10 +584,11 @@ const screens: readonly Screen[] = [
     shows: async (c, kind) => {
       if (kind === 'maintenance') {
         await expectMaintenanceDialogAndClose(c.page);
-        await expect(
-          c.page.locator('[data-page-location^="/profile/"]').getByRole('progressbar'),
-        ).toBeVisible();
-        await c.page.goBack();
+        const profile = c.page.locator('[data-page-location^="/profile/"]');
+        await expect(profile.getByRole('progressbar')).toBeVisible();
+        // The way out is the screen's own back button, not only the browser's.
+        await expectWayOnAfterMaintenance(profile, 'Back', 'waiting');
+        await profile.getByRole('button', { name: 'Back', exact: true }).click();
       } else {
         // The profile closes and says so.
         await expect(c.page.getByText('An error has occured.')).toBeVisible();
@@ -768,6 +799,7 @@ const screens: readonly Screen[] = [
     shows: async (c, kind) => {
       if (kind === 'maintenance') {
         await expectMaintenanceDialogAndClose(c.page);
+        await expectWayOnAfterMaintenance(criteriaList(c.page), 'Back', 'errorView');
         return;
       }
       const view = criteriaList(c.page).getByRole('alert');
@@ -854,7 +886,9 @@ const screens: readonly Screen[] = [
       const list = c.page.locator('[data-chat-list]');
       if (kind === 'maintenance') {
         await expectMaintenanceDialogAndClose(c.page);
-        await expect(list.locator('[aria-busy="true"]')).toBeVisible();
+        // The error view, not placeholder rows that nothing will replace.
+        await expect(list.locator('[aria-busy="true"]')).toHaveCount(0);
+        await expectWayOnAfterMaintenance(topScreen(c.page), 'Open navigation menu', 'errorView');
         return;
       }
       await expect(list.getByRole('alert')).toContainText(texts[kind].title);
@@ -882,6 +916,7 @@ const screens: readonly Screen[] = [
       if (kind === 'maintenance') {
         await expectMaintenanceDialogAndClose(c.page);
         await expect(chat.getByRole('progressbar')).toBeVisible();
+        await expectWayOnAfterMaintenance(chat, 'Back', 'waiting');
         return;
       }
       await expect(chat.getByRole('alert')).toContainText(texts[kind].title);
@@ -926,8 +961,8 @@ const screens: readonly Screen[] = [
 
 const galleryTitle = (page: Page) => page.getByRole('heading', { level: 1, name: /^Image / });
 /**
- * A settings screen whose load fails: the error view (or the maintenance dialog over its
- * spinner); once the fault is over, back to the settings and the tile again loads it.
+ * A settings screen whose load fails: the error view (under maintenance after its dialog); once
+ * the fault is over, back to the settings and the tile again loads it.
  */
 function settingsScreen(
   name: string,
@@ -950,9 +985,10 @@ function settingsScreen(
     shows: async (c, kind) => {
       if (kind === 'maintenance') {
         await expectMaintenanceDialogAndClose(c.page);
+        await expectWayOnAfterMaintenance(topScreen(c.page), 'Back', 'errorView');
         return;
       }
-      const view = c.page.locator('[data-page-location]').last().getByRole('alert');
+      const view = topScreen(c.page).getByRole('alert');
       await expect(view).toContainText(texts[kind].title);
       await expect(view).toContainText(texts[kind].text);
     },

@@ -219,6 +219,19 @@ test('the rating dialog, the version line, the search criteria tile and the sign
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('a double tap on a dialog’s OK stays with the dialog until it is gone', async ({ page }) => {
+  await signInToMatches(page);
+  await openSettings(page);
+  await tile(page, 'Rate us').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('If you like our app, please rate it.');
+  // The second tap lands where the OK was, while the dialog fades out.
+  await dialog.getByRole('button', { name: 'OK' }).dblclick();
+  await expect(page.locator('.MuiDialog-root')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(tile(page, 'Rate us')).toBeVisible();
+});
+
 const languages = [
   ['en-US', 'en'],
   ['tr-TR', 'tr'],

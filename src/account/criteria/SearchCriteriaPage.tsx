@@ -88,7 +88,7 @@ export function SearchCriteriaPage() {
   const load = useScreenTask(() => fetchSearchCriteria(), [], {
     log,
     screenName: 'search_criteria',
-    onFailed: (e) => log.warn(`failed to load search criteria: ${describeError(e)}`),
+    onError: (e) => log.warn(`failed to load search criteria: ${describeError(e)}`),
   });
   const criteria = saved ?? load.data;
 

@@ -1,5 +1,5 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../service/records/json';
 import type { ProfileUpdateResponse } from '../../service/records/profileUpdate';
@@ -159,6 +159,19 @@ describe('ProfileFieldEditPage', () => {
     expect(await screen.findByText('An error has occured.')).toBeInTheDocument();
     expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('under maintenance shows its dialog, then the maintenance view; back leaves unchanged', async () => {
+    service.answer('get', '/set/list.json', 503, {});
+    const page = open('religion');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Server Maintenance' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.getByRole('alert')).toHaveTextContent('Server Maintenance');
+    expect(screen.queryByText('An error has occured.')).toBeNull();
+    back();
+    await waitFor(() => expect(page.result()).toBeUndefined());
+    expect(updates()).toHaveLength(0);
   });
 
   it('refuses to tick beyond the maximum and to untick the last choice without excluding option', async () => {

@@ -5,6 +5,7 @@ import { locationOf } from '../../platform/navigation/location';
 import { pictureFromJson } from '../../service/records/picture';
 import type { UserRecord } from '../../service/records/user';
 import { pictureJson } from '../../test/factories/users';
+import { heldAnswer } from '../../test/ui/heldAnswer';
 import { renderInFrame } from '../../test/ui/renderWithUi';
 import { deletePicture, markProfilePicture } from '../../people/photos/photoRequests';
 import { galleryRouteArgs } from './galleryRoute';
@@ -123,6 +124,45 @@ describe('PhotoGalleryPage', () => {
       idOf(2),
     ]);
   });
+
+  /** A swipe of the pager to page n, as the browser reports it. */
+  function swipeTo(n: number) {
+    const pager = screen.getByRole('generic', { name: 'Photos' });
+    Object.defineProperty(pager, 'clientWidth', { value: 360, configurable: true });
+    pager.scrollLeft = n * 360;
+    fireEvent.scroll(pager);
+  }
+
+  it.each([
+    // action, photo chosen, photo swiped to while the answer is on its way → photos left, title
+    ['Delete Photo', 2, 3, [1, 3], 'Image 2/2'],
+    ['Delete Photo', 3, 1, [1, 2], 'Image 1/2'],
+    ['Make Profile Photo', 2, 1, [2, 1, 3], 'Image 1/3'],
+    ['Make Profile Photo', 2, 3, [2, 1, 3], 'Image 1/3'],
+  ])(
+    '"%s" of photo %s, swiped to photo %s meanwhile, acts on the photo sent',
+    async (entry, chosen, swiped, left, shownTitle) => {
+      const held = heldAnswer<number | boolean>();
+      remove.mockImplementation(() => held.next() as Promise<number>);
+      mark.mockImplementation(() => held.next() as Promise<boolean>);
+      const { result } = await open(member(3), 'null', chosen - 1);
+      await choose(entry);
+      swipeTo(swiped - 1);
+      expect(title()).toBe(`Image ${swiped}/3`);
+      held.resolve(entry === 'Delete Photo' ? 1 : true);
+      await act(() => Promise.resolve());
+      expect(title()).toBe(shownTitle);
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      });
+      const handed = await result();
+      expect(handed?.pictures?.map((p) => p.picture_id_crypted)).toEqual(left.map(idOf));
+      expect(handed?.pictures?.filter((p) => p.is_profile_picture)).toHaveLength(1);
+      expect(handed?.user_profile_picture_url_display).toBe(
+        handed?.pictures?.[0]?.picture_url_profile_slider_display,
+      );
+    },
+  );
 
   it('shows another member’s photos without menu or review overlay and hands nothing back', async () => {
     const { result } = await open(member(2, 'new'), 'u-7', 0);

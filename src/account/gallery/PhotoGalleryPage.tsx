@@ -126,10 +126,10 @@ export function PhotoGalleryPage({ user, userId, index }: PhotoGalleryPageProps)
       if (action === 'delete') {
         // A delete that deleted nothing did not happen: the photo stays.
         if ((await deletePicture(id)) < 1) throw new Error('nothing deleted');
-        if (context.isMounted()) dispatch({ type: 'deleted' });
+        if (context.isMounted()) dispatch({ type: 'deleted', pictureId: id });
       } else {
         if (!(await markProfilePicture(id))) throw new Error('not marked');
-        if (context.isMounted()) dispatch({ type: 'marked' });
+        if (context.isMounted()) dispatch({ type: 'marked', pictureId: id });
       }
     } catch (e) {
       const what =

@@ -27,6 +27,9 @@ function gallery(count: number, profileAt: number, currentIndex: number): PhotoG
   return { ownGallery: true, user, currentIndex };
 }
 
+/** The id the menu sent: that of photo n (counted from 1). */
+const sent = (n: number) => pictureFromJson(pictureJson(n, 1)).picture_id_crypted;
+
 const ids = (state: PhotoGalleryPageState) =>
   state.user.pictures?.map((p) => p.picture_id - 5000) ?? [];
 const profileIds = (state: PhotoGalleryPageState) =>
@@ -34,7 +37,7 @@ const profileIds = (state: PhotoGalleryPageState) =>
 
 describe('afterPhotoDeleted', () => {
   it('closes with a record without photos when the only photo goes', () => {
-    const outcome = afterPhotoDeleted(gallery(1, 0, 0));
+    const outcome = afterPhotoDeleted(gallery(1, 0, 0), sent(1));
     expect(outcome.closed).toBe(true);
     if (!outcome.closed) return;
     expect(outcome.user.pictures).toEqual([]);
@@ -43,14 +46,20 @@ describe('afterPhotoDeleted', () => {
   });
 
   it.each([
-    // what is deleted, photos, profile at, in view → left, in view after, profile after
-    ['a middle photo', 4, 0, 1, [1, 3, 4], 1, [1]],
-    ['the last photo: the counter goes back by one', 4, 0, 3, [1, 2, 3], 2, [1]],
-    ['the profile photo: the photo now first takes the role', 3, 0, 0, [2, 3], 0, [2]],
-    ['a profile photo that is not first: the first takes it', 3, 2, 2, [1, 2], 1, [1]],
-  ])('%s', (_, count, profileAt, current, left, index, profile) => {
+    // what is deleted, photos, profile at, in view, photo sent → left, in view after, profile after
+    ['a middle photo', 4, 0, 1, 2, [1, 3, 4], 1, [1]],
+    ['the last photo: the counter goes back by one', 4, 0, 3, 4, [1, 2, 3], 2, [1]],
+    ['the profile photo: the photo now first takes the role', 3, 0, 0, 1, [2, 3], 0, [2]],
+    ['a profile photo that is not first: the first takes it', 3, 2, 2, 3, [1, 2], 1, [1]],
+    // The member swiped on while the request was under way: the photo sent goes, the one in
+    // view stays in view.
+    ['photo 2, the view moved on to photo 3', 4, 0, 2, 2, [1, 3, 4], 1, [1]],
+    ['photo 3, the view moved back to photo 1', 4, 0, 0, 3, [1, 2, 4], 0, [1]],
+    ['the profile photo, the view moved on to photo 3', 3, 0, 2, 1, [2, 3], 1, [2]],
+    ['a photo no longer in the list: nothing changes', 3, 0, 1, 9, [1, 2, 3], 1, [1]],
+  ])('%s', (_, count, profileAt, current, photo, left, index, profile) => {
     const before = gallery(count, profileAt, current);
-    const outcome = afterPhotoDeleted(before);
+    const outcome = afterPhotoDeleted(before, sent(photo));
     expect(outcome.closed).toBe(false);
     if (outcome.closed) return;
     expect(ids(outcome.state)).toEqual(left);
@@ -68,8 +77,12 @@ describe('afterPhotoDeleted', () => {
 });
 
 describe('afterPhotoMarked', () => {
-  it('moves the photo in view to the front as the only profile photo, the counter to 1', () => {
-    const state = afterPhotoMarked(gallery(4, 0, 2));
+  it.each([
+    ['the photo in view', 2],
+    ['the photo sent, though the view moved back to the first meanwhile', 0],
+    ['the photo sent, though the view moved on to the last meanwhile', 3],
+  ])('moves %s to the front as the only profile photo, the counter to 1', (_, inView) => {
+    const state = afterPhotoMarked(gallery(4, 0, inView), sent(3));
     expect(ids(state)).toEqual([3, 1, 2, 4]);
     expect(profileIds(state)).toEqual([3]);
     expect(state.currentIndex).toBe(0);

@@ -48,12 +48,19 @@ export type DeleteOutcome =
   | { readonly closed: false; readonly state: PhotoGalleryPageState }
   | { readonly closed: true; readonly user: UserRecord };
 
+function indexOfPicture(state: PhotoGalleryPageState, pictureId: string): number {
+  return galleryPictures(state.user).findIndex((p) => p.picture_id_crypted === pictureId);
+}
+
 /**
- * After the photo in view was deleted: without photos left the gallery closes with a record that
- * has no profile photo; otherwise the view stays in place (one back at the end), and a deleted
- * profile photo passes that role to the photo now first.
+ * After the photo that was sent for deletion is gone (found by its id: the member may have swiped
+ * on while the request was under way): without photos left the gallery closes with a record that
+ * has no profile photo; otherwise the view stays on the photo it shows (one back at the end when
+ * that was the deleted one), and a deleted profile photo passes that role to the photo now first.
  */
-export function afterPhotoDeleted(state: PhotoGalleryPageState): DeleteOutcome {
+export function afterPhotoDeleted(state: PhotoGalleryPageState, pictureId: string): DeleteOutcome {
+  const at = indexOfPicture(state, pictureId);
+  if (at < 0) return { closed: false, state };
   const pictures = [...galleryPictures(state.user)];
   if (pictures.length <= 1) {
     const user: UserRecord = { ...state.user, pictures: [] };
@@ -61,9 +68,9 @@ export function afterPhotoDeleted(state: PhotoGalleryPageState): DeleteOutcome {
     delete user.user_profile_background_picture_url;
     return { closed: true, user };
   }
-  const [removed] = pictures.splice(state.currentIndex, 1);
-  const currentIndex =
-    state.currentIndex >= pictures.length ? pictures.length - 1 : state.currentIndex;
+  const [removed] = pictures.splice(at, 1);
+  const shown = at < state.currentIndex ? state.currentIndex - 1 : state.currentIndex;
+  const currentIndex = Math.min(shown, pictures.length - 1);
   let user: UserRecord = { ...state.user, pictures };
   if (removed?.is_profile_picture === true) {
     pictures[0] = { ...pictures[0], is_profile_picture: true };
@@ -73,12 +80,18 @@ export function afterPhotoDeleted(state: PhotoGalleryPageState): DeleteOutcome {
 }
 
 /**
- * After the photo in view became the profile photo: it moves to the front with the flag, every
- * other photo loses it, and the view shows the first place.
+ * After the photo that was sent became the profile photo (found by its id, wherever the view has
+ * moved meanwhile): it moves to the front with the flag, every other photo loses it, and the view
+ * shows the first place.
  */
-export function afterPhotoMarked(state: PhotoGalleryPageState): PhotoGalleryPageState {
+export function afterPhotoMarked(
+  state: PhotoGalleryPageState,
+  pictureId: string,
+): PhotoGalleryPageState {
+  const at = indexOfPicture(state, pictureId);
+  if (at < 0) return state;
   const rest = [...galleryPictures(state.user)];
-  const [taken] = rest.splice(state.currentIndex, 1);
+  const [taken] = rest.splice(at, 1);
   if (taken === undefined) return state;
   const pictures = [
     { ...taken, is_profile_picture: true },

@@ -3,8 +3,8 @@ import { afterPhotoDeleted, afterPhotoMarked } from './galleryRules';
 
 export type GalleryAction =
   | { readonly type: 'scrolled'; readonly index: number }
-  | { readonly type: 'deleted' }
-  | { readonly type: 'marked' }
+  | { readonly type: 'deleted'; readonly pictureId: string }
+  | { readonly type: 'marked'; readonly pictureId: string }
   | { readonly type: 'busy'; readonly busy: boolean };
 
 export interface GalleryViewState extends PhotoGalleryPageState {
@@ -24,11 +24,13 @@ export function galleryReducer(state: GalleryViewState, action: GalleryAction): 
     case 'busy':
       return { ...state, busy: action.busy };
     case 'deleted': {
-      const outcome = afterPhotoDeleted(state);
+      const outcome = afterPhotoDeleted(state, action.pictureId);
       if (outcome.closed) return { ...state, user: outcome.user, closed: true };
       return { ...state, ...outcome.state, scrollTo: outcome.state.currentIndex };
     }
-    case 'marked':
-      return { ...state, ...afterPhotoMarked(state), scrollTo: 0 };
+    case 'marked': {
+      const marked = afterPhotoMarked(state, action.pictureId);
+      return marked === state ? state : { ...state, ...marked, scrollTo: 0 };
+    }
   }
 }

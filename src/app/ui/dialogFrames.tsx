@@ -20,18 +20,16 @@ export interface AppDialogProps {
   readonly describedBy?: string;
 }
 
-const Layer = styled(
-  'div',
-  transientProps,
-)<{ $open: boolean }>(({ $open }) => ({
+// The layer takes every tap until the dialog is gone, while it fades out too: the second tap of
+// a double tap on its button must not reach the screen beneath.
+const Layer = styled('div')({
   position: 'fixed',
   inset: 0,
   zIndex: 1300,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  pointerEvents: $open ? 'auto' : 'none',
-}));
+});
 const Backdrop = styled('div')({
   position: 'fixed',
   inset: 0,
@@ -152,11 +150,9 @@ export function AppDialogFrame({ children, labelledBy, label, describedBy }: App
       ref={layer}
       className="MuiDialog-root"
       // A closing dialog leaves the accessibility tree at once, while it fades out; the next one
-      // may already be open.
+      // may already be open, above it.
       aria-hidden={open ? undefined : true}
-      inert={!open}
       onKeyDown={onKeyDown}
-      $open={open}
     >
       <Backdrop
         aria-hidden
@@ -168,6 +164,9 @@ export function AppDialogFrame({ children, labelledBy, label, describedBy }: App
       />
       <Paper
         ref={paper}
+        // Its buttons are done with once it closes; a tap on them falls to the backdrop, which
+        // keeps it.
+        inert={!open}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={labelledBy}

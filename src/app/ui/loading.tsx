@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { AppColors } from './colors';
 import { ColoredTopBar, FillColumn } from './layout';
 import { useS } from './texts/localeStrings';
@@ -40,12 +41,15 @@ export function LoadingIndicator() {
   );
 }
 
-/** A whole screen that waits: the red status-bar area and a large red ring in the middle. */
-export function LoadingPage() {
+/**
+ * A whole screen that waits: the red status-bar area and a large red ring in the middle; with a
+ * bar, the bar stands in for the status-bar area (a screen that keeps waiting keeps its way out).
+ */
+export function LoadingPage({ bar }: { readonly bar?: ReactNode } = {}) {
   const s = useS();
   return (
     <Page>
-      <ColoredTopBar colour={AppColors.red} />
+      {bar ?? <ColoredTopBar colour={AppColors.red} />}
       <Middle>
         <Ring aria-label={loadingLabel(s)} size={48} thickness={thicknessFor(48, 4)} />
       </Middle>

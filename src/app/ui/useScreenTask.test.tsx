@@ -31,11 +31,21 @@ interface ProbeProps {
   readonly reactions?: TaskReactions;
   readonly onDone?: (data: string) => void;
   readonly onFailed?: (error: unknown) => void;
+  readonly onError?: (error: unknown) => void;
   readonly refusals?: (error: unknown) => boolean;
   readonly expose?: (task: ScreenTask<string>) => void;
 }
 
-function Probe({ run, deps = [], reactions, onDone, onFailed, refusals, expose }: ProbeProps) {
+function Probe({
+  run,
+  deps = [],
+  reactions,
+  onDone,
+  onFailed,
+  onError,
+  refusals,
+  expose,
+}: ProbeProps) {
   const [renders, setRenders] = useState(0);
   const task = useScreenTask(run, deps, {
     log,
@@ -44,6 +54,7 @@ function Probe({ run, deps = [], reactions, onDone, onFailed, refusals, expose }
     ...(refusals === undefined ? {} : { refusals }),
     ...(onDone === undefined ? {} : { onDone }),
     ...(onFailed === undefined ? {} : { onFailed }),
+    ...(onError === undefined ? {} : { onError }),
   });
   expose?.(task);
   return (
@@ -145,7 +156,8 @@ describe('useScreenTask', () => {
   const lostSession = () => new LoginRequiredError('expired');
   const shows = {
     logout: 'goes to "/logout"',
-    maintenance: 'the maintenance dialog',
+    // Its dialog, and under it the error view: after the dialog's OK the screen is no spinner.
+    maintenance: 'the maintenance dialog over the error view',
     errorView: 'the error view',
     nothing: 'nothing',
   } as const;
@@ -161,11 +173,13 @@ describe('useScreenTask', () => {
   ])('%s (reactions %s) → %s', async (_, reactions, failure, outcome) => {
     const warn = vi.spyOn(log, 'warn');
     const onFailed = vi.fn();
+    const onError = vi.fn();
     const error = failure();
     const ui = renderProbe({
       run: () => Promise.reject(error as Error),
       reactions,
       onFailed,
+      onError,
       refusals: (e) => e instanceof FloodError,
     });
     // A screen that went on to "/logout" is gone and shows nothing more.
@@ -174,8 +188,14 @@ describe('useScreenTask', () => {
     } else {
       await waitFor(() => expect(screen.getByText('idle')).toBeInTheDocument());
     }
+    const errorShown = outcome === shows.errorView || outcome === shows.maintenance;
     expect(onFailed.mock.calls).toEqual(outcome === shows.errorView ? [[error]] : []);
-    expect(screen.queryByRole('alert') !== null).toBe(outcome === shows.errorView);
+    expect(onError.mock.calls).toEqual(errorShown ? [[error]] : []);
+    expect(screen.queryByRole('alert') !== null).toBe(errorShown);
+    if (errorShown) {
+      const title = error instanceof MaintenanceError ? 'Server Maintenance' : 'Error';
+      expect(screen.getByRole('alert')).toHaveTextContent(title);
+    }
     expect(ui.navigator.currentLocation()).toBe(outcome === shows.logout ? '/logout' : '/probe');
     if (outcome === shows.logout)
       expect(warn).toHaveBeenCalledWith('send to login: probe: expired');

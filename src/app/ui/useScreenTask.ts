@@ -18,14 +18,21 @@ export interface ScreenTaskOptions<T> extends TaskErrorOptions {
   readonly onDone?: (data: T) => void;
   /** A failure that no shared reaction took, while the screen is still there. */
   readonly onFailed?: (error: unknown) => void;
+  /**
+   * Every failure that becomes `error`, maintenance too once its dialog is up, while the screen
+   * is still there: where a screen logs what it could not load.
+   */
+  readonly onError?: (error: unknown) => void;
 }
 
 export interface ScreenTask<T> {
   /** The answer of the latest run that succeeded; kept while a rerun is on its way. */
   readonly data: T | undefined;
   /**
-   * The failure of the latest run when no shared reaction took it, for `<ErrorView error=…>`
-   * (the error view's texts by its kind); cleared by the next success.
+   * The failure of the latest run that is the screen's to show, for `<ErrorView error=…>` (the
+   * error view's texts by its kind): any failure but the caller's refusals and a lost session,
+   * maintenance too, whose dialog the member has already met, so that after its OK the screen
+   * shows a way on rather than a spinner that nothing will end. Cleared by the next success.
    */
   readonly error: unknown;
   readonly running: boolean;
@@ -33,6 +40,8 @@ export interface ScreenTask<T> {
   readonly rerun: () => Promise<void>;
   /** Starts a run unless one is on its way, and gives that one: a second tap asks nothing more. */
   readonly run: () => Promise<void>;
+  /** Ends with the run on its way, or at once when none is; never fails. */
+  readonly settled: () => Promise<void>;
   readonly context: ScreenContext;
 }
 
@@ -57,7 +66,7 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
  * `rerun`); a second pass of the same set-up (React's strict mode) asks nothing more. The
  * answer of a run that a newer one replaced, or that arrives for a screen that is gone, changes
  * nothing. A failure meets the caller's refusals, then the shared reactions (a lost session,
- * maintenance), and otherwise becomes `error`. run and the options are read as of the latest
+ * maintenance), and becomes `error` unless a refusal or a lost session took it. run and the options are read as of the latest
  * render, so they may close over the screen's state.
  */
 export function useScreenTask<T>(
@@ -106,12 +115,11 @@ export function useScreenTask<T>(
         // lost session, and its reactions show nothing.
         if (controller.signal.aborted && !gone()) return;
         const outcome = reactToTaskError(screen, error, latest.current.options);
-        setIfShown((now) => ({
-          ...now,
-          error: outcome === 'failed' ? error : now.error,
-          running: false,
-        }));
-        if (outcome === 'failed' && screen.isMounted()) latest.current.options.onFailed?.(error);
+        const shown = outcome === 'failed' || outcome === 'maintenance';
+        setIfShown((now) => ({ ...now, error: shown ? error : now.error, running: false }));
+        if (!screen.isMounted()) return;
+        if (shown) latest.current.options.onError?.(error);
+        if (outcome === 'failed') latest.current.options.onFailed?.(error);
       } finally {
         screen.signal.removeEventListener('abort', end);
         viewSignal.removeEventListener('abort', end);
@@ -125,6 +133,7 @@ export function useScreenTask<T>(
   }, [viewSignal]);
 
   const join = useCallback(() => current.current?.promise ?? start(), [start]);
+  const settled = useCallback(() => current.current?.promise ?? Promise.resolve(), []);
 
   // The deps of the last run set-up started: the same deps again start nothing.
   const startedWith = useRef<DependencyList | undefined>(undefined);
@@ -141,7 +150,7 @@ export function useScreenTask<T>(
   );
 
   return useMemo(
-    () => ({ ...state, rerun: start, run: join, context }),
-    [state, start, join, context],
+    () => ({ ...state, rerun: start, run: join, settled, context }),
+    [state, start, join, settled, context],
   );
 }

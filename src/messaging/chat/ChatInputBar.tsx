@@ -45,6 +45,8 @@ export interface ChatInputBarProps {
   readonly placeholder: string;
   readonly text: string;
   readonly enabled: boolean;
+  /** A message is on its way: the send button waits. */
+  readonly sending: boolean;
   /** The code of conduct is still to be accepted: the field opens no keyboard. */
   readonly noKeyboard: boolean;
   readonly onChange: (text: string) => void;
@@ -61,13 +63,14 @@ export const ChatInputBar = memo(function ChatInputBar({
   placeholder,
   text,
   enabled,
+  sending,
   noKeyboard,
   onChange,
   onFieldTap,
   onSend,
 }: ChatInputBarProps) {
   const field = useRef<HTMLTextAreaElement | null>(null);
-  const canSend = enabled && text.trim() !== '';
+  const canSend = enabled && !sending && text.trim() !== '';
   return (
     <Bar>
       <Field

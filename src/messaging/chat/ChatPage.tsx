@@ -159,6 +159,7 @@ export function ChatPage({ partnerIdCrypted }: ChatPageProps) {
             placeholder={placeholder}
             text={state.input.text}
             enabled={partner?.access_permissions?.send_message === true}
+            sending={state.sending}
             noKeyboard={self.metadata.conduct_code === true}
             onChange={onInput}
             onFieldTap={onFieldTap}

@@ -86,11 +86,17 @@ function showContactInfoWarning(ops: ChatOps) {
 
 /**
  * The chat's send action. The first attempt ends the paste guard; the text stays in the field
- * until the service took it.
+ * until the service took it. While a message is on its way a second tap sends nothing: it would
+ * send the message twice, and a first message's twin is refused as waiting for an answer.
  */
 export async function sendTextMessage(ops: ChatOps, text: string): Promise<boolean> {
   const { context, log } = ops;
-  ops.update((s) => ({ ...s, input: { ...s.input, previousLength: 0, firstMessageGuard: false } }));
+  if (ops.latest().sending) return false;
+  ops.update((s) => ({
+    ...s,
+    sending: true,
+    input: { ...s.input, previousLength: 0, firstMessageGuard: false },
+  }));
   try {
     const result = await sendMessage(ops.partnerId, text, 'message');
     insertSentMessage(ops, result);
@@ -111,6 +117,8 @@ export async function sendTextMessage(ops: ChatOps, text: string): Promise<boole
       showErrorMessage(context);
     }
     return false;
+  } finally {
+    updateIfShown(ops, (s) => ({ ...s, sending: false }));
   }
 }
 

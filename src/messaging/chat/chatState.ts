@@ -24,6 +24,8 @@ export interface ChatPageState {
   readonly newDisplayName: string | undefined;
   readonly lastKnownMessageId: string | undefined;
   readonly smileBusy: boolean;
+  /** A typed message is on its way: the send button waits for its answer. */
+  readonly sending: boolean;
   readonly input: ChatInputState;
   /** The newest message has been marked read in this chat: the list shows it read. */
   readonly markedRead: boolean;
@@ -42,6 +44,7 @@ export const initialChatPageState: ChatPageState = {
   newDisplayName: undefined,
   lastKnownMessageId: undefined,
   smileBusy: false,
+  sending: false,
   input: { text: '', previousLength: 0, firstMessageGuard: true },
   markedRead: false,
 };

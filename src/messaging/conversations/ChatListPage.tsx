@@ -57,11 +57,15 @@ export function ChatListPage() {
   }, []);
   const loadingMore = useRef(false);
   const [showLoadingMore, setShowLoadingMore] = useState(false);
+  // Counts the first pages shown: a next page asked for before the latest one came belongs to a
+  // list no longer on screen.
+  const listShown = useRef(0);
 
   const chats = useScreenTask(() => fetchChats(0), [], {
     log,
     screenName: 'chat_main',
     onDone: (answer) => {
+      listShown.current += 1;
       current.current = dataOf(answer);
       setData(current.current);
     },
@@ -73,11 +77,14 @@ export function ChatListPage() {
     const loaded = current.current;
     if (loaded === undefined || loadingMore.current || !hasMoreChats(loaded)) return;
     const page = loaded.pagination?.page ?? 0;
+    const list = listShown.current;
     loadingMore.current = true;
     setShowLoadingMore(true);
     try {
       const next = dataOf(await fetchChats(page + 1));
-      if (context.isMounted()) change((d) => appendChats(d, next));
+      if (!context.isMounted()) return;
+      if (list === listShown.current) change((d) => appendChats(d, next));
+      else log.debug(`chat_main: page ${page + 1} of a list no longer shown dropped`);
     } catch (error) {
       if (isMaintenanceError(error)) {
         reactToTaskError(context, error, { log, screenName: 'chat_main' });

@@ -105,6 +105,40 @@ describe('ActivitiesPage', () => {
     ]);
   });
 
+  it('a next page asked while a new filter’s first page loads follows the new paging', async () => {
+    let openFirstPage: () => void = () => {};
+    const firstPageHeld = new Promise<void>((resolve) => (openFirstPage = resolve));
+    service.respond('get', '/user-activity/list.json', async ({ query }) => {
+      const pageNo = Number(query.page);
+      const from = query.sort === 'desc:profile_update' ? 100 : 1;
+      if (query.sort === 'desc:profile_update' && pageNo === 0) await firstPageHeld;
+      return { status: 200, body: pageJson(pageNo, 5, rowsOf(2, from + pageNo * 2)) };
+    });
+    renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.scroll(scroller());
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await chooseFilter('Only updated profiles');
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    // At the end of the old list while the new order's first page is on its way.
+    fireEvent.scroll(scroller());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listQueries()).toHaveLength(3);
+    await act(() => {
+      openFirstPage();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const sort = 'desc:profile_update';
+    expect(listQueries().slice(2)).toEqual([
+      { size: '20', page: '0', sort },
+      { size: '20', page: '1', sort },
+    ]);
+    expect([...rows()].map((row) => row.getAttribute('data-activity-row'))).toEqual(
+      rowsOf(4, 100).map((entry) => entry.user_id_crypted),
+    );
+  });
+
   it('choosing the filter already in force asks nothing', async () => {
     serveActivities(() => pageJson(0, 1, rowsOf(2)));
     renderPage();

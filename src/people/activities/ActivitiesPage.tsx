@@ -71,7 +71,7 @@ export function ActivitiesPage() {
       onDone: (answer) => dispatch({ type: 'reloaded', answer }),
     },
   );
-  const { context, rerun: reloadActivities, run: refreshActivities } = reload;
+  const { context, rerun: reloadActivities, run: refreshActivities, settled: firstPage } = reload;
   const { s, navigator } = context;
 
   useEffect(
@@ -88,6 +88,10 @@ export function ActivitiesPage() {
   );
 
   const loadMoreActivities = useCallback(async () => {
+    // The next page of the list that is coming: a first page still on its way (a new filter, a
+    // pull) is awaited, so that the pages follow its paging rather than the old list's.
+    await firstPage();
+    if (!context.isMounted()) return;
     const now = latest();
     if (!shouldLoadMore(now) || now.paging === undefined) return;
     const { generation, activityFilter } = now;
@@ -106,7 +110,7 @@ export function ActivitiesPage() {
         log.error(`load more ListType.activities failed: ${describeError(error)}`);
       }
     }
-  }, [context, dispatch, latest]);
+  }, [context, dispatch, firstPage, latest]);
 
   const openProfileFromActivity = useCallback(
     async (entry: ActivityUserRecord) => {

@@ -22,6 +22,11 @@ describe('the load-more rule', () => {
     ['page 0 of 2', shown(0, 2), true],
     ['page 1 of 2', shown(1, 2), false],
     ['page 0 of 2, a next page on its way', { ...shown(0, 2), loadingMore: true }, false],
+    [
+      'page 0 of 2, a new first page on its way',
+      activitiesReducer(shown(0, 2), { type: 'reloading' }),
+      false,
+    ],
   ])('%s', (_, state, more) => {
     expect(shouldLoadMore(state)).toBe(more);
   });
@@ -45,7 +50,8 @@ describe('the load-more rule', () => {
     state = activitiesReducer(state, { type: 'reloading' });
     state = activitiesReducer(state, { type: 'appended', generation: asked, answer: page(1, 3) });
     expect(state.entries).toHaveLength(2);
-    expect(state.paging).toMatchObject({ page: 0, pages: 3 });
+    // The old list's paging went with the reload: only the new first page brings one.
+    expect(state.paging).toBeUndefined();
     expect(state.loadingMore).toBe(false);
   });
 });

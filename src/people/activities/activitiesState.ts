@@ -59,8 +59,9 @@ export function activitiesReducer(
         ? state
         : { ...state, activityFilter: action.activityFilter };
     case 'reloading':
-      // The shown rows stay until the new first page is there.
-      return { ...state, generation: state.generation + 1, loadingMore: false };
+      // The shown rows stay until the new first page is there; their paging is no longer the
+      // list's, and a first page that fails leaves none to go on from.
+      return { ...state, generation: state.generation + 1, loadingMore: false, paging: undefined };
     case 'reloaded': {
       const { activities, paging } = action.answer.response;
       return { ...state, entries: activities, paging, loadingMore: false };

@@ -1,5 +1,5 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { writeStoredProfile } from '../../app/session/storedProfile';
 import { analyticsService, resetAnalyticsServices } from '../../platform/analytics';
@@ -194,4 +194,37 @@ describe('ProfilePage, own mode', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(top(ui)?.location).toBe('/profile');
   });
+});
+
+describe('ProfilePage under maintenance', () => {
+  it.each([
+    ['own', '/profile', 'Open navigation menu'],
+    ['another member’s', '/profile/member%204%2Fx', 'Back'],
+  ])(
+    'the %s profile (%s) keeps waiting after the dialog, with its bar’s %s button',
+    async (_, location, button) => {
+      service.answer('get', showPath, 503, {});
+      const errSpy = vi.spyOn(getLogger('people.profile'), 'error');
+      errSpy.mockClear();
+      const ui = renderWithUi({
+        '/list': null,
+        '/profile': <ProfilePage />,
+        '/profile/:userId': <ProfilePage userIdCrypted="member 4/x" />,
+      });
+      act(() => void ui.navigator.push(location));
+      const dialog = await screen.findByRole('alertdialog', { name: 'Server Maintenance' });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(errSpy).not.toHaveBeenCalled();
+      expect(top(ui)?.location).toBe(location);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      if (button === 'Back') {
+        await waitFor(() => expect(top(ui)?.location).toBe('/list'));
+      } else {
+        expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+      }
+    },
+  );
 });

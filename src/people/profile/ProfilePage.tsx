@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useRef, useState } from 'react';
 import { useAppDrawer } from '../../app/drawer/useAppDrawer';
-import { BarButton, buildMainAppBar } from '../../app/ui/appBars';
+import { BarButton, buildAppBar, buildMainAppBar } from '../../app/ui/appBars';
 import { AnimatedMenuIcon } from '../../app/ui/AnimatedMenuIcon';
 import { AppSizes, AppStyles } from '../../app/ui/AppStyles';
 import { AppColors } from '../../app/ui/colors';
@@ -18,7 +18,7 @@ import { leaveModule } from '../../platform/host';
 import { getLogger } from '../../platform/logging';
 import { locationOf } from '../../platform/navigation/location';
 import { describeError } from '../../service/describeError';
-import { isProfileAccessDeniedError } from '../../service/errorKinds';
+import { isMaintenanceError, isProfileAccessDeniedError } from '../../service/errorKinds';
 import type { PictureRecord } from '../../service/records/picture';
 import type { UserRecord } from '../../service/records/user';
 import { fetchProfile } from '../../service/requests/profile';
@@ -204,7 +204,10 @@ export function ProfilePage({ userIdCrypted, markAsVisited = false }: ProfilePag
 
   const title = isOwn ? myProfileTitle(s) : (state.profile?.user_name_chat_display ?? '');
 
-  if (isOwn && task.error !== undefined) {
+  // Maintenance leaves the screen waiting, with its bar (and in own mode the side menu) for a
+  // way on once the dialog is closed.
+  const maintenance = isMaintenanceError(task.error);
+  if (isOwn && task.error !== undefined && !maintenance) {
     return (
       <FillColumn>
         {buildMainAppBar(context, myProfileTitle(s), menu.menuAnimation, menu.openDrawer)}
@@ -217,6 +220,20 @@ export function ProfilePage({ userIdCrypted, markAsVisited = false }: ProfilePag
   }
 
   const profile = state.profile;
+  if (profile === undefined && maintenance) {
+    return (
+      <>
+        <LoadingPage
+          bar={
+            isOwn
+              ? buildMainAppBar(context, myProfileTitle(s), menu.menuAnimation, menu.openDrawer)
+              : buildAppBar(context, '', { backAction: leaveProfile })
+          }
+        />
+        {isOwn && menu.drawer}
+      </>
+    );
+  }
   if (profile === undefined) return <LoadingPage />;
 
   const leading = isOwn ? (
