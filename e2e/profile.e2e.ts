@@ -53,7 +53,17 @@ test('a match’s profile: smile, favourite on and off, and the card takes the m
   await smile.click();
   await expect(page.getByText(/^You have (sent a smile|smiled back)$/)).toBeVisible();
   // The smile control is the disabled grey box now; the menu item stays selectable.
-  await expect(profile.locator('[data-smile="sent"]')).toBeVisible();
+  const sentBox = profile.locator('[data-smile="sent"]');
+  await expect(sentBox).toBeVisible();
+  // A small box beside the message button, which takes the rest of the row.
+  const box = await sentBox.boundingBox();
+  const message = await profile
+    .getByRole('button', { name: /message/i })
+    .first()
+    .boundingBox();
+  expect(box && [Math.round(box.height), Math.round(box.width)]).toEqual([46, 46]);
+  expect(message?.width).toBeGreaterThan(3 * (box?.width ?? 0));
+  await screenshot(page, testInfo, 'profile-smile-sent-en.png');
   await actionMenuButton(page).click();
   await expect(menuItem(page, 'Smile sent')).toHaveAttribute('data-greyed', 'true');
   await page.keyboard.press('Escape');

@@ -179,7 +179,7 @@ function RangeEditor({ criterion, value, onChange }: RangeEditorProps) {
   const label = (position: number) => rangeLabel(s, criterion, position);
   return (
     <RangeBox>
-      <Band>{sectionHeader(criterionQuestion(s, criterion), false)}</Band>
+      <Band>{sectionHeader(criterionQuestion(s, criterion))}</Band>
       <Gap />
       <SliderBox>
         <RangeSlider

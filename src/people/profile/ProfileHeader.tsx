@@ -75,6 +75,8 @@ const Band = styled('div')({
   padding: `8px ${AppSizes.edge}px`,
   background: AppColors.photoShade,
   '& > *': { flex: 1, minWidth: 0 },
+  // Once the smile is sent, the message button takes the row beside a small grey box.
+  '& > [data-smile="sent"]': { flex: 'none' },
 });
 const Badge = styled('div')({
   marginLeft: 'auto',
@@ -96,6 +98,7 @@ const StarButton = styled(IconButton)({
   '&:hover': { background: AppColors.photoShadeHover },
 });
 const SmileSentBox = styled('div')({
+  width: AppSizes.filledButton,
   height: AppSizes.filledButton,
   borderRadius: AppSizes.buttonRadius,
   background: AppColors.disabledGrey,
