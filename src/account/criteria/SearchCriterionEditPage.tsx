@@ -7,6 +7,7 @@ import { buildAppBar } from '../../app/ui/appBars';
 import { AppSizes } from '../../app/ui/AppStyles';
 import { argb, AppColors } from '../../app/ui/colors';
 import { reactToTaskError } from '../../app/ui/errorReactions';
+import { GivenOrLoadedRecord } from '../../app/ui/GivenOrLoadedRecord';
 import { FillColumn, FillRest, sectionHeader } from '../../app/ui/layout';
 import { useScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
@@ -30,7 +31,7 @@ import {
 } from './criterionValues';
 import type { SearchCriterion } from './searchCriterionNames';
 import { criterionInput, criterionQuestion, criterionTitle } from './searchCriterion';
-import { saveSearchCriterion } from './searchCriteriaRequests';
+import { fetchSearchCriteria, saveSearchCriterion } from './searchCriteriaRequests';
 
 const log = getLogger('account.searchCriterionEdit');
 
@@ -163,6 +164,30 @@ export function SearchCriterionEditPage({ criterion, record }: SearchCriterionEd
         <ScrollBody>{body}</ScrollBody>
       </FillRest>
     </FillColumn>
+  );
+}
+
+/**
+ * The route's page: the editor of the list screen's record, or, opened by its address (a reload,
+ * a deep link), of the record it loads first.
+ */
+export function SearchCriterionEditRoute({
+  criterion,
+  record,
+}: Omit<SearchCriterionEditPageProps, 'record'> & {
+  readonly record: SearchCriteriaRecord | undefined;
+}) {
+  const { s } = useScreenContext();
+  return (
+    <GivenOrLoadedRecord
+      given={record}
+      load={fetchSearchCriteria}
+      log={log}
+      screenName="search_criteria_edit"
+      title={criterionTitle(s, criterion)}
+    >
+      {(loaded) => <SearchCriterionEditPage criterion={criterion} record={loaded} />}
+    </GivenOrLoadedRecord>
   );
 }
 

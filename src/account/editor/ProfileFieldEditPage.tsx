@@ -14,7 +14,8 @@ import { showErrorMessage } from '../../app/ui/snackBar';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';
 import { useLatestReducer } from '../../app/ui/useLatestReducer';
 import { useScreenTask } from '../../app/ui/useScreenTask';
-import { FormatError, parseEnumParam } from '../../app/routeParams';
+import { parseEnumParam } from '../../app/routeParams';
+import { GivenOrLoadedRecord } from '../../app/ui/GivenOrLoadedRecord';
 import { useBackHandler } from '../../platform/navigation/hooks';
 import type { RouteData } from '../../platform/navigation/types';
 import { getLogger } from '../../platform/logging';
@@ -26,6 +27,7 @@ import {
   profileAttributes,
 } from '../../service/records/profileAttribute';
 import type { UserRecord } from '../../service/records/user';
+import { fetchProfile } from '../../service/requests/profile';
 import { fetchOptionSets } from '../../service/requests/optionSets';
 import { AnswerField } from './AnswerField';
 import { ChildrenValue, defaultHeightCm } from './childrenValue';
@@ -441,20 +443,31 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
   );
 }
 
-/** The attribute by member name, the own record (required) and the sub-picker's part. */
+/** What the location gives: the attribute by member name, the own record, the sub-picker's part. */
+export interface ProfileFieldEditArgs extends Omit<ProfileFieldEditPageProps, 'user'> {
+  /** Absent when the editor was opened by its address (a reload, a deep link). */
+  readonly user: UserRecord | undefined;
+}
+
 export function profileFieldEditArgs(
   params: Readonly<Record<string, string>>,
   query: Readonly<Record<string, string>>,
   extra: unknown,
-): ProfileFieldEditPageProps {
+): ProfileFieldEditArgs {
   const field = parseEnumParam(profileAttributes, params.field);
-  if (typeof extra !== 'object' || extra === null) {
-    throw new FormatError('Missing own profile', params.field ?? '');
-  }
-  return { field, user: extra, subfield: query.subfield };
+  const user = typeof extra === 'object' && extra !== null ? extra : undefined;
+  return { field, user, subfield: query.subfield };
 }
 
-/** The route's page: a location that names no attribute, or comes without the record, fails. */
+/**
+ * The route's page: a location that names no attribute fails. Without the own record (the
+ * editor opened by its address) the editor loads it first.
+ */
 export function ProfileFieldEditRoute({ route }: { readonly route: RouteData }) {
-  return <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />;
+  const { user, ...args } = profileFieldEditArgs(route.params, route.query, route.extra);
+  return (
+    <GivenOrLoadedRecord given={user} load={() => fetchProfile()} log={log} screenName={screenName}>
+      {(own) => <ProfileFieldEditPage {...args} user={own} />}
+    </GivenOrLoadedRecord>
+  );
 }

@@ -7,8 +7,7 @@ import type { UserRecord } from '../../service/records/user';
 import { pictureJson } from '../../test/factories/users';
 import { renderInFrame } from '../../test/ui/renderWithUi';
 import { deletePicture, markProfilePicture } from '../../people/photos/photoRequests';
-import { galleryRouteArgs } from './galleryRoute';
-import { PhotoGalleryPage } from './PhotoGalleryPage';
+import { PhotoGalleryRoute } from './PhotoGalleryRoute';
 
 vi.mock('../../people/photos/photoRequests', () => ({
   deletePicture: vi.fn(),
@@ -42,7 +41,7 @@ async function open(user: UserRecord, userId: string, index: number) {
       { path: '/first', build: () => <p>opener</p> },
       {
         path: '/profile/:userId/gallery/:index',
-        build: (route) => <PhotoGalleryPage {...galleryRouteArgs(route)} />,
+        build: (route) => <PhotoGalleryRoute route={route} />,
       },
     ],
     errorPage: ({ location }) => <p>missing {location}</p>,

@@ -25,6 +25,7 @@ const EndBar = styled('div')({
 const Page = styled(FillColumn)({ background: AppColors.lightBackground });
 const Middle = styled('div')({
   flex: 1,
+  height: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -40,15 +41,22 @@ export function LoadingIndicator() {
   );
 }
 
+/** A large red ring in the middle of what holds it: a screen's body that waits. */
+export function LoadingBody() {
+  const s = useS();
+  return (
+    <Middle>
+      <Ring aria-label={loadingLabel(s)} size={48} thickness={thicknessFor(48, 4)} />
+    </Middle>
+  );
+}
+
 /** A whole screen that waits: the red status-bar area and a large red ring in the middle. */
 export function LoadingPage() {
-  const s = useS();
   return (
     <Page>
       <ColoredTopBar colour={AppColors.red} />
-      <Middle>
-        <Ring aria-label={loadingLabel(s)} size={48} thickness={thicknessFor(48, 4)} />
-      </Middle>
+      <LoadingBody />
     </Page>
   );
 }
