@@ -183,3 +183,58 @@ for (const [locale, title] of [
     });
   });
 }
+
+/** The scale of the header photo as drawn now. */
+function photoScale(page: Page): Promise<number> {
+  return profileLayer(page)
+    .getByTestId('profile-header-photo')
+    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+}
+
+/** A finger on the header that moves down by `distance`, in steps, and stays there. */
+async function pullDown(page: Page, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = await profileLayer(page).getByTestId('profile-header').boundingBox();
+  if (!box) throw new Error('no profile header');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + Math.round((distance * i) / steps) }],
+    });
+  }
+  return {
+    release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+for (const whose of ['own', 'other'] as const) {
+  test(`pulling the ${whose} profile past its top zooms the header photo, which springs back`, async ({
+    page,
+  }, testInfo) => {
+    if (whose === 'own') {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await expect(page.locator('[data-profile="own"]')).toBeVisible();
+    } else {
+      await openFirstMatch(page);
+    }
+    expect(await photoScale(page)).toBe(1);
+    const finger = await pullDown(page, 200);
+    await expect.poll(() => photoScale(page)).toBeGreaterThan(1.1);
+    const pulled = await photoScale(page);
+    // The page itself did not move: only the photo grew.
+    expect(
+      await profileLayer(page)
+        .getByTestId('profile-scroller')
+        .evaluate((el) => el.scrollTop),
+    ).toBe(0);
+    await screenshot(page, testInfo, `profile-${whose}-pulled-en.png`);
+    await finger.release();
+    await expect.poll(() => photoScale(page)).toBe(1);
+    expect(pulled).toBeLessThanOrEqual(2);
+  });
+}

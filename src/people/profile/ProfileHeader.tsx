@@ -133,7 +133,7 @@ export interface ProfileHeaderProps {
   readonly onMessage: () => void;
   readonly onSmile: () => void;
   readonly onAddPhoto: () => void;
-  /** Moves the background photo for the parallax while the page scrolls. */
+  /** Moves the background photo: parallax while the page scrolls, zoom while it is pulled. */
   readonly backdropRef?: (element: HTMLDivElement | null) => void;
 }
 
@@ -168,7 +168,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const favourite = profile.user_is_favorite_of_partner === true;
   return (
     <Header data-testid="profile-header">
-      <Backdrop ref={backdropRef}>
+      <Backdrop ref={backdropRef} data-testid="profile-header-photo">
         <UserPhoto user={profile} index={0} big fit="cover" useBackground priority />
       </Backdrop>
       <Column>
