@@ -71,6 +71,14 @@ test('the own gallery and a member’s gallery after a reload', async ({ page })
   await reloadAt(page, /\/profile\/null\/gallery\/1$/);
   await expect(title).toHaveText(shown ?? '');
   await expect(page.getByRole('button', { name: 'Photo menu' })).toBeVisible();
+  // Nothing lies beneath: closing hands control back to the host app.
+  await page.evaluate(() => {
+    window.addEventListener('morvi:leave-module', () =>
+      document.body.setAttribute('data-left', 'yes'),
+    );
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('body')).toHaveAttribute('data-left', 'yes');
 
   await page.goto(`/profile/${id}/gallery/0`);
   await expect(title).toHaveText(/^Image 1\/\d+$/);

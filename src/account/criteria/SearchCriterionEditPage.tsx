@@ -15,6 +15,7 @@ import { getLogger } from '../../platform/logging';
 import { useBackHandler } from '../../platform/navigation/hooks';
 import { describeError } from '../../service/describeError';
 import type { SearchCriteriaRecord } from '../../service/records/searchCriteria';
+import { popOrLeave } from '../settings/popOrLeave';
 import { ScrollBody } from './criteriaStyles';
 import type { CriterionRange, CriterionValue } from './criterionValues';
 import {
@@ -78,14 +79,14 @@ const Gap = styled('div')({ height: 16 });
  */
 export function SearchCriterionEditPage({ criterion, record }: SearchCriterionEditPageProps) {
   const context = useScreenContext();
-  const { s, navigator } = context;
+  const { s } = context;
   const [value, setValue] = useState<CriterionValue>(() => searchCriterionValue(criterion, record));
   const [initialValue] = useState<CriterionValue>(() => copyCriterionValue(value));
 
   const save = async () => {
     try {
       const answer = await saveSearchCriterion(criterion, value, record);
-      if (context.isMounted()) navigator.pop(answer);
+      if (context.isMounted()) popOrLeave(context, answer);
     } catch (error) {
       log.warn(`update search_criteria failed: ${describeError(error)}`);
       const outcome = reactToTaskError(context, error, { log, screenName: 'search_criteria_edit' });
@@ -95,7 +96,7 @@ export function SearchCriterionEditPage({ criterion, record }: SearchCriterionEd
 
   const leaveSearchCriterionEditor = () => {
     if (searchCriterionHasChanges(value, initialValue)) void save();
-    else navigator.pop();
+    else popOrLeave(context);
   };
   useBackHandler(() => {
     leaveSearchCriterionEditor();

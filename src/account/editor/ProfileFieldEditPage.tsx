@@ -28,6 +28,7 @@ import {
 } from '../../service/records/profileAttribute';
 import type { UserRecord } from '../../service/records/user';
 import { fetchProfile } from '../../service/requests/profile';
+import { popOrLeave } from '../settings/popOrLeave';
 import { fetchOptionSets } from '../../service/requests/optionSets';
 import { AnswerField } from './AnswerField';
 import { ChildrenValue, defaultHeightCm } from './childrenValue';
@@ -125,7 +126,7 @@ function answerHint(s: ReturnType<typeof useScreenContext>['s'], field: ProfileA
  */
 export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEditPageProps) {
   const context = useScreenContext();
-  const { s, navigator } = context;
+  const { s } = context;
   const info = profileAttributeInfo[field];
   const kind = info.inputKind;
   const setId = optionSetIdFor(field, user);
@@ -186,14 +187,14 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     }
     try {
       const response = await updateProfile(partial);
-      if (context.isMounted()) navigator.pop(response);
+      if (context.isMounted()) popOrLeave(context, response);
     } catch (error) {
       log.warn(`update profile field failed: ${describeError(error)}`);
       if (reactToTaskError(context, error, { log, screenName }) === 'failed') {
         showErrorMessage(context);
       }
     }
-  }, [context, field, latest, navigator, s, user]);
+  }, [context, field, latest, s, user]);
 
   const confirmDiscardChanges = useCallback(
     async () =>
@@ -221,7 +222,8 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
       }
       // The sub-picker hands its choice to the location editor beneath.
       if (context.isMounted()) {
-        navigator.pop(
+        popOrLeave(
+          context,
           isEditedLocation(now.value)
             ? locationSubPickerResult(subfield, now.value, user)
             : undefined,
@@ -245,7 +247,6 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     kind,
     latest,
     leave,
-    navigator,
     saveProfileField,
     subfield,
     user,
