@@ -100,8 +100,20 @@ test('the place changed by the Turkish lists', async ({ page }, testInfo) => {
   await expect(row(page, 'City')).toBeEnabled();
   await expect(editor(page).getByRole('textbox', { name: 'Postcode' })).toHaveCount(0);
 
+  await expect(editor(page).getByRole('heading', { name: 'LOCATION', exact: true })).toBeVisible();
   await row(page, 'City').click();
   const cities = subPicker(page, 'city');
+  await expect(cities.getByRole('heading', { name: 'CITY', exact: true })).toBeVisible();
+  // The rows of the option lists: labels of at most two lines, the unchosen mark in dark grey.
+  const firstCity = cities
+    .locator('label')
+    .filter({ has: page.getByRole('radio') })
+    .first();
+  await expect(firstCity.locator('span').last()).toHaveCSS('-webkit-line-clamp', '2');
+  await expect(firstCity.locator('.MuiRadio-root')).toHaveCSS('color', 'rgb(77, 77, 77)');
+  // The page beneath stays drawn until the slide has ended.
+  await page.waitForTimeout(400);
+  await screenshot(page, testInfo, 'location-city-picker-en.png');
   // The search keeps what contains its text.
   await cities.getByRole('button', { name: 'Search' }).click();
   await page.getByRole('textbox').fill('stan');

@@ -117,6 +117,28 @@ test('a photo uploaded through the file input and the cropper shows in the profi
   ]);
 });
 
+test('a picked file that is no picture opens no cropper and says the upload failed', async ({
+  page,
+  request,
+}) => {
+  const own = await openOwnProfile(page);
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  await own.getByRole('button', { name: 'Add Photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD FROM LIBRARY' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+  await expect(page.getByText('An error has occured.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Edit photo' })).toHaveCount(0);
+  expect(warnings.some((w) => w.includes('upload_picture failed.'))).toBe(true);
+  expect(await requestsTo(request, '/user-picture/create.json')).toHaveLength(0);
+  await expect(tiles(page)).toHaveCount(4);
+});
+
 test('swiping the gallery moves its counter', async ({ page }) => {
   await openOwnProfile(page);
   await tiles(page).first().click();

@@ -53,7 +53,17 @@ test('a match’s profile: smile, favourite on and off, and the card takes the m
   await smile.click();
   await expect(page.getByText(/^You have (sent a smile|smiled back)$/)).toBeVisible();
   // The smile control is the disabled grey box now; the menu item stays selectable.
-  await expect(profile.locator('[data-smile="sent"]')).toBeVisible();
+  const sentBox = profile.locator('[data-smile="sent"]');
+  await expect(sentBox).toBeVisible();
+  // A small box beside the message button, which takes the rest of the row.
+  const box = await sentBox.boundingBox();
+  const message = await profile
+    .getByRole('button', { name: /message/i })
+    .first()
+    .boundingBox();
+  expect(box && [Math.round(box.height), Math.round(box.width)]).toEqual([46, 46]);
+  expect(message?.width).toBeGreaterThan(3 * (box?.width ?? 0));
+  await screenshot(page, testInfo, 'profile-smile-sent-en.png');
   await actionMenuButton(page).click();
   await expect(menuItem(page, 'Smile sent')).toHaveAttribute('data-greyed', 'true');
   await page.keyboard.press('Escape');
@@ -171,5 +181,60 @@ for (const [locale, title] of [
       await expect(profileLayer(page).getByTestId('matching-badge')).toBeVisible();
       await screenshot(page, testInfo, `profile-other-${locale}.png`);
     });
+  });
+}
+
+/** The scale of the header photo as drawn now. */
+function photoScale(page: Page): Promise<number> {
+  return profileLayer(page)
+    .getByTestId('profile-header-photo')
+    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+}
+
+/** A finger on the header that moves down by `distance`, in steps, and stays there. */
+async function pullDown(page: Page, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = await profileLayer(page).getByTestId('profile-header').boundingBox();
+  if (!box) throw new Error('no profile header');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + Math.round((distance * i) / steps) }],
+    });
+  }
+  return {
+    release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+for (const whose of ['own', 'other'] as const) {
+  test(`pulling the ${whose} profile past its top zooms the header photo, which springs back`, async ({
+    page,
+  }, testInfo) => {
+    if (whose === 'own') {
+      await signInToMatches(page);
+      await page.goto('/profile');
+      await expect(page.locator('[data-profile="own"]')).toBeVisible();
+    } else {
+      await openFirstMatch(page);
+    }
+    expect(await photoScale(page)).toBe(1);
+    const finger = await pullDown(page, 200);
+    await expect.poll(() => photoScale(page)).toBeGreaterThan(1.1);
+    const pulled = await photoScale(page);
+    // The page itself did not move: only the photo grew.
+    expect(
+      await profileLayer(page)
+        .getByTestId('profile-scroller')
+        .evaluate((el) => el.scrollTop),
+    ).toBe(0);
+    await screenshot(page, testInfo, `profile-${whose}-pulled-en.png`);
+    await finger.release();
+    await expect.poll(() => photoScale(page)).toBe(1);
+    expect(pulled).toBeLessThanOrEqual(2);
   });
 }

@@ -40,12 +40,17 @@ test('age range and a criterion changed, the matches reload once', async ({ page
   await openFromMatches(page);
   await expect(list(page).getByText('PERSONAL')).toBeVisible();
   await expect(list(page).getByText('BACKGROUND & FAITH')).toBeVisible();
+  // This build is no Android build: its tiles end without a chevron.
+  await expect(list(page).locator('[data-chevron]')).toHaveCount(0);
   // The page beneath stays drawn until the slide has ended.
   await page.waitForTimeout(400);
   await screenshot(page, testInfo, 'search-criteria-en.png');
 
   await list(page).getByRole('button', { name: /^Age/ }).click();
   const age = criterion(page, 'age');
+  await expect(
+    age.getByRole('heading', { name: 'I WOULD LIKE MY MATCHES TO BE BETWEEN THE AGES OF:' }),
+  ).toBeVisible();
   const from = age.getByRole('slider', { name: 'From' });
   const to = age.getByRole('slider', { name: 'To' });
   // Both ends to "doesn't matter", then the end thumb back to 71: "70+".

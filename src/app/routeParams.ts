@@ -38,10 +38,10 @@ export function parseEnumParam<M extends string>(
   throw new FormatError(`Invalid ${enumeration.name}`, text ?? '');
 }
 
-/** The extra object a page cannot do without: a location reached without it fails the page. */
-export function requiredExtra<T extends object>(extra: unknown, name: string): T {
-  if (typeof extra !== 'object' || extra === null) {
-    throw new FormatError(`Missing ${name}`, String(extra));
-  }
-  return extra as T;
+/**
+ * The record an opener handed over with a navigation; undefined when none came (a reload or a
+ * deep link), and the page then loads it itself.
+ */
+export function extraRecord<T extends object>(extra: unknown): T | undefined {
+  return typeof extra === 'object' && extra !== null ? (extra as T) : undefined;
 }

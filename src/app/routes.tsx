@@ -1,13 +1,12 @@
 import type { QueryParams } from '../platform/navigation/location';
 import type { RouteDefinition } from '../platform/navigation/types';
 import { ListType } from '../service/records/enumerations';
-import { galleryRouteArgs } from '../account/gallery/galleryRoute';
 import type { LogoutPageProps } from './logout/LogoutPage';
 import { LogoutReason, logoutReasons } from './logout/logoutReason';
 import { continuationOf } from './launch';
 import { searchCriteria } from '../account/criteria/searchCriterionNames';
 import type { SearchCriteriaRecord } from '../service/records/searchCriteria';
-import { boolQueryParam, FormatError, parseEnumParam, requiredExtra } from './routeParams';
+import { boolQueryParam, extraRecord, FormatError, parseEnumParam } from './routeParams';
 import { lazyModule } from './ui/lazyModule';
 import { codeOfPage, lazyPage } from './ui/lazyPage';
 import type { UserRecord } from '../service/records/user';
@@ -34,9 +33,9 @@ const UserListPage = lazyPage(userListCode, (m) => m.UserListPage);
 const logoutCode = lazyModule('start page', () => import('./logout/LogoutPage'));
 const galleryCode = lazyModule(
   'photo gallery',
-  () => import('../account/gallery/PhotoGalleryPage'),
+  () => import('../account/gallery/PhotoGalleryRoute'),
 );
-const PhotoGalleryPage = lazyPage(galleryCode, (m) => m.PhotoGalleryPage);
+const PhotoGalleryRoute = lazyPage(galleryCode, (m) => m.PhotoGalleryRoute);
 const webCode = lazyModule('web page', () => import('./web/WebPage'));
 const WebPage = lazyPage(webCode, (m) => m.WebPage);
 
@@ -86,7 +85,10 @@ const searchCriterionEditCode = lazyModule(
   'search criterion editor',
   () => import('../account/criteria/SearchCriterionEditPage'),
 );
-const SearchCriterionEditPage = lazyPage(searchCriterionEditCode, (m) => m.SearchCriterionEditPage);
+const SearchCriterionEditRoute = lazyPage(
+  searchCriterionEditCode,
+  (m) => m.SearchCriterionEditRoute,
+);
 const fieldEditCode = lazyModule(
   'profile field editor',
   () => import('../account/editor/ProfileFieldEditPage'),
@@ -124,17 +126,13 @@ export function logoutPageArgs(query: QueryParams): LogoutPageProps {
   };
 }
 
-/** A member record handed over with a navigation; a reload loses it, and the page loads one. */
-function userRecordOfExtra(extra: unknown): UserRecord | undefined {
-  return typeof extra === 'object' && extra !== null ? extra : undefined;
-}
-
 export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/profile/:userId/gallery/:index',
     transition: 'fade',
     prepare: codeOfPage(galleryCode),
-    build: (route) => <PhotoGalleryPage {...galleryRouteArgs(route)} />,
+    // The route's page reads the location itself, so its rules stay out of the first screen's code.
+    build: (route) => <PhotoGalleryRoute route={route} />,
   },
   {
     path: '/settings/legal/:pageId',
@@ -177,7 +175,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     build: (route) => (
       <IcebreakerPage
         partnerIdCrypted={route.params.userId ?? ''}
-        partner={userRecordOfExtra(route.extra)}
+        partner={extraRecord<UserRecord>(route.extra)}
       />
     ),
   },
@@ -262,9 +260,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     transition: 'slide',
     prepare: codeOfPage(searchCriterionEditCode),
     build: (route) => (
-      <SearchCriterionEditPage
+      <SearchCriterionEditRoute
         criterion={parseEnumParam(searchCriteria, route.params.type)}
-        record={requiredExtra<SearchCriteriaRecord>(route.extra, 'SearchCriteriaRecord')}
+        record={extraRecord<SearchCriteriaRecord>(route.extra)}
       />
     ),
   },

@@ -70,7 +70,9 @@ export const serviceConfig = {
     receiveMs: envMillis('VITE_RECEIVE_TIMEOUT_MS', 30_000),
   } satisfies TimeoutSettings,
   /** The platform this build runs on; an unknown value gets no API key. */
-  currentPlatform: platformSetting(),
+  get currentPlatform(): string {
+    return platformSetting();
+  },
   /**
    * The inputs of the API key, given to the build (the local service's are in .env, and the
    * build refuses them for any other service); empty when a run was given none.

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { parseAnswerKeepingKeyOrder } from './records/jsonKeyOrder';
 import { publicServiceClient, serviceClient } from './serviceClients';
 
 /**
@@ -50,6 +51,12 @@ export const publicClient: ClientRoute = { client: publicServiceClient };
 
 export interface RecordRequestOptions {
   readonly via?: ClientRoute;
+  /** The answer's objects keep the order of their keys in its text (`keyOrderOf`). */
+  readonly keepKeyOrder?: boolean;
+}
+
+function answerOptions(keepKeyOrder: boolean | undefined): AxiosRequestConfig {
+  return keepKeyOrder === true ? { transformResponse: parseAnswerKeepingKeyOrder } : {};
 }
 
 export interface PostRecordOptions extends RecordRequestOptions {
@@ -82,9 +89,10 @@ export async function getRecord<R>(
   params: QueryParams,
   read: RecordReader<R>,
   fail: RequestFailure<R>,
-  { via = sessionClient }: RecordRequestOptions = {},
+  { via = sessionClient, keepKeyOrder }: RecordRequestOptions = {},
 ): Promise<R> {
-  return judge(await via.client().get<unknown>(path, { params }), via, read, fail);
+  const config = { params, ...answerOptions(keepKeyOrder) };
+  return judge(await via.client().get<unknown>(path, config), via, read, fail);
 }
 
 /**
@@ -96,7 +104,8 @@ export async function postRecord<R>(
   body: object | undefined,
   read: RecordReader<R>,
   fail: RequestFailure<R>,
-  { via = sessionClient, params }: PostRecordOptions = {},
+  { via = sessionClient, params, keepKeyOrder }: PostRecordOptions = {},
 ): Promise<R> {
-  return judge(await via.client().post<unknown>(path, body, { params }), via, read, fail);
+  const config = { params, ...answerOptions(keepKeyOrder) };
+  return judge(await via.client().post<unknown>(path, body, config), via, read, fail);
 }

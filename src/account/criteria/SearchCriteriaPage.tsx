@@ -14,6 +14,7 @@ import { leaveModule } from '../../platform/host';
 import { getLogger } from '../../platform/logging';
 import { useBackHandler } from '../../platform/navigation/hooks';
 import { locationOf } from '../../platform/navigation/location';
+import { serviceConfig } from '../../service/config';
 import { describeError } from '../../service/describeError';
 import type { SearchCriteriaRecord } from '../../service/records/searchCriteria';
 import { CentredProgress, ScrollBody } from './criteriaStyles';
@@ -112,6 +113,8 @@ export function SearchCriteriaPage() {
     setCriteriaChanged(true);
   };
 
+  // Android's settings lists end their tiles in a chevron; the other platforms' do not.
+  const chevrons = serviceConfig.currentPlatform === 'android';
   const group = (g: CriterionGroup, record: SearchCriteriaRecord) => (
     <Section key={g}>
       {sectionHeader(groupTitle(s, g))}
@@ -122,9 +125,11 @@ export function SearchCriteriaPage() {
               <TileTitle>{criterionTitle(s, criterion)}</TileTitle>
               <TileValue>{displayText(record, criterion)}</TileValue>
             </TileTexts>
-            <Chevron aria-hidden>
-              <Icon glyph={Icons.chevronRight} size={AppSizes.icon} />
-            </Chevron>
+            {chevrons && (
+              <Chevron aria-hidden data-chevron>
+                <Icon glyph={Icons.chevronRight} size={AppSizes.icon} />
+              </Chevron>
+            )}
           </Tile>
         ))}
       </Tiles>

@@ -7,6 +7,7 @@ import { buildAppBar } from '../../app/ui/appBars';
 import { AppSizes } from '../../app/ui/AppStyles';
 import { argb, AppColors } from '../../app/ui/colors';
 import { reactToTaskError } from '../../app/ui/errorReactions';
+import { GivenOrLoadedRecord } from '../../app/ui/GivenOrLoadedRecord';
 import { FillColumn, FillRest, sectionHeader } from '../../app/ui/layout';
 import { useScreenContext } from '../../app/ui/screenContext';
 import { showErrorMessage } from '../../app/ui/snackBar';
@@ -14,6 +15,7 @@ import { getLogger } from '../../platform/logging';
 import { useBackHandler } from '../../platform/navigation/hooks';
 import { describeError } from '../../service/describeError';
 import type { SearchCriteriaRecord } from '../../service/records/searchCriteria';
+import { popOrLeave } from '../settings/popOrLeave';
 import { ScrollBody } from './criteriaStyles';
 import type { CriterionRange, CriterionValue } from './criterionValues';
 import {
@@ -30,7 +32,7 @@ import {
 } from './criterionValues';
 import type { SearchCriterion } from './searchCriterionNames';
 import { criterionInput, criterionQuestion, criterionTitle } from './searchCriterion';
-import { saveSearchCriterion } from './searchCriteriaRequests';
+import { fetchSearchCriteria, saveSearchCriterion } from './searchCriteriaRequests';
 
 const log = getLogger('account.searchCriterionEdit');
 
@@ -77,14 +79,14 @@ const Gap = styled('div')({ height: 16 });
  */
 export function SearchCriterionEditPage({ criterion, record }: SearchCriterionEditPageProps) {
   const context = useScreenContext();
-  const { s, navigator } = context;
+  const { s } = context;
   const [value, setValue] = useState<CriterionValue>(() => searchCriterionValue(criterion, record));
   const [initialValue] = useState<CriterionValue>(() => copyCriterionValue(value));
 
   const save = async () => {
     try {
       const answer = await saveSearchCriterion(criterion, value, record);
-      if (context.isMounted()) navigator.pop(answer);
+      if (context.isMounted()) popOrLeave(context, answer);
     } catch (error) {
       log.warn(`update search_criteria failed: ${describeError(error)}`);
       const outcome = reactToTaskError(context, error, { log, screenName: 'search_criteria_edit' });
@@ -94,7 +96,7 @@ export function SearchCriterionEditPage({ criterion, record }: SearchCriterionEd
 
   const leaveSearchCriterionEditor = () => {
     if (searchCriterionHasChanges(value, initialValue)) void save();
-    else navigator.pop();
+    else popOrLeave(context);
   };
   useBackHandler(() => {
     leaveSearchCriterionEditor();
@@ -166,6 +168,30 @@ export function SearchCriterionEditPage({ criterion, record }: SearchCriterionEd
   );
 }
 
+/**
+ * The route's page: the editor of the list screen's record, or, opened by its address (a reload,
+ * a deep link), of the record it loads first.
+ */
+export function SearchCriterionEditRoute({
+  criterion,
+  record,
+}: Omit<SearchCriterionEditPageProps, 'record'> & {
+  readonly record: SearchCriteriaRecord | undefined;
+}) {
+  const { s } = useScreenContext();
+  return (
+    <GivenOrLoadedRecord
+      given={record}
+      load={fetchSearchCriteria}
+      log={log}
+      screenName="search_criteria_edit"
+      title={criterionTitle(s, criterion)}
+    >
+      {(loaded) => <SearchCriterionEditPage criterion={criterion} record={loaded} />}
+    </GivenOrLoadedRecord>
+  );
+}
+
 interface RangeEditorProps {
   readonly criterion: SearchCriterion;
   readonly value: CriterionRange;
@@ -179,7 +205,7 @@ function RangeEditor({ criterion, value, onChange }: RangeEditorProps) {
   const label = (position: number) => rangeLabel(s, criterion, position);
   return (
     <RangeBox>
-      <Band>{sectionHeader(criterionQuestion(s, criterion), false)}</Band>
+      <Band>{sectionHeader(criterionQuestion(s, criterion))}</Band>
       <Gap />
       <SliderBox>
         <RangeSlider

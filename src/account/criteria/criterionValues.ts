@@ -62,23 +62,20 @@ export function criterionOptions(
 ): [key: string, label: string][] {
   switch (criterion) {
     case 'smoking':
-      return Object.entries(record.search_smoker_options);
+      return [...record.search_smoker_options];
     case 'drinking':
-      return Object.entries(record.search_alcohol_options);
+      return [...record.search_alcohol_options];
     case 'children':
-      return Object.entries(record.search_kids_options);
+      return [...record.search_kids_options];
     case 'location':
-      return Object.entries(record.search_distance_options);
+      return [...record.search_distance_options];
     case 'marital':
-      // By key as text, whatever order the service sends (and whatever the engine makes of
-      // keys that look like numbers).
-      return Object.entries(record.search_family_options).sort(([a], [b]) =>
-        a < b ? -1 : a > b ? 1 : 0,
-      );
+      // By key as text, whatever order the service sends.
+      return [...record.search_family_options].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
     case 'religion':
-      return Object.entries(record.search_religion_options);
+      return [...record.search_religion_options];
     case 'ethnicity':
-      return Object.entries(record.search_ethnicity_options);
+      return [...record.search_ethnicity_options];
     case 'age':
     case 'height':
       throw new Error(`unknown list_type (not selectable) ${criterion}`);

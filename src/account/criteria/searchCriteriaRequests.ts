@@ -15,6 +15,8 @@ import type { SearchCriterion } from './searchCriterionNames';
 
 const path = '/searchcondition/update.json';
 
+// Both answers are read with their key order: the choices follow the order of the maps as sent.
+
 function searchOf(json: unknown): SearchCriteriaRecord {
   const search = searchCriteriaResponseFromJson(json).response?.search;
   if (search === undefined) throw new RecordReadError('format', 'no search criteria in the answer');
@@ -23,12 +25,14 @@ function searchOf(json: unknown): SearchCriteriaRecord {
 
 /** The member's search criteria as the service holds them. */
 export function fetchSearchCriteria(): Promise<SearchCriteriaRecord> {
-  return getRecord(path, {}, searchOf, refusedStatus);
+  return getRecord(path, {}, searchOf, refusedStatus, { keepKeyOrder: true });
 }
 
 /** Sends the whole record (under "conditions"); gives the record the service answers with. */
 export function updateSearchCriteria(record: SearchCriteriaRecord): Promise<SearchCriteriaRecord> {
-  return postRecord(path, { conditions: searchCriteriaToJson(record) }, searchOf, refusedStatus);
+  return postRecord(path, { conditions: searchCriteriaToJson(record) }, searchOf, refusedStatus, {
+    keepKeyOrder: true,
+  });
 }
 
 /** Writes the editor's value into the record (which stays changed on a failure), then sends it. */

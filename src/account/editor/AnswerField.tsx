@@ -66,7 +66,7 @@ export function AnswerField({ value, onChange, maxLength, hint, label }: AnswerF
       {lines === 1 ? (
         <SingleLine type="text" {...common} />
       ) : (
-        <MultiLine rows={Math.min(lines, 6)} {...common} />
+        <MultiLine rows={lines} {...common} />
       )}
       <Counter aria-hidden>
         {value.length}/{maxLength}

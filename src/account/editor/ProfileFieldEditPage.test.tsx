@@ -127,6 +127,23 @@ describe('ProfileFieldEditPage', () => {
     expect(page.user.factfile?.factfile_question_1_not_approved).toBe('Carpe diem');
   });
 
+  it.each<[string, number, JsonObject]>([
+    ['occupation', 2, {}],
+    ['question1', 3, {}],
+    ['perfectDay', 10, {}],
+    ['dontLike', 10, {}],
+    ['holidayText', 10, {}],
+    // The other option's free text, below the chosen "99".
+    ['music', 2, { leisure: { leisure_music: ['1', '99'] } }],
+  ])('%s offers an answer field of %i lines', async (field, lines, json) => {
+    serve();
+    open(field, json);
+    const boxes = await screen.findAllByRole('textbox');
+    const answer = boxes.at(-1);
+    expect(answer?.tagName).toBe('TEXTAREA');
+    expect(answer).toHaveAttribute('rows', String(lines));
+  });
+
   it('saves a changed single choice on the way back; a failed save keeps screen and choice', async () => {
     serve({ updateStatus: 500 });
     const page = open('religion', { factfile: { factfile_religion: 1 } });

@@ -14,7 +14,8 @@ import { showErrorMessage } from '../../app/ui/snackBar';
 import { showConfirmDialog } from '../../app/ui/standardDialogs';
 import { useLatestReducer } from '../../app/ui/useLatestReducer';
 import { useScreenTask } from '../../app/ui/useScreenTask';
-import { FormatError, parseEnumParam } from '../../app/routeParams';
+import { parseEnumParam } from '../../app/routeParams';
+import { GivenOrLoadedRecord } from '../../app/ui/GivenOrLoadedRecord';
 import { useBackHandler } from '../../platform/navigation/hooks';
 import type { RouteData } from '../../platform/navigation/types';
 import { getLogger } from '../../platform/logging';
@@ -26,6 +27,8 @@ import {
   profileAttributes,
 } from '../../service/records/profileAttribute';
 import type { UserRecord } from '../../service/records/user';
+import { fetchProfile } from '../../service/requests/profile';
+import { popOrLeave } from '../settings/popOrLeave';
 import { fetchOptionSets } from '../../service/requests/optionSets';
 import { AnswerField } from './AnswerField';
 import { ChildrenValue, defaultHeightCm } from './childrenValue';
@@ -123,7 +126,7 @@ function answerHint(s: ReturnType<typeof useScreenContext>['s'], field: ProfileA
  */
 export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEditPageProps) {
   const context = useScreenContext();
-  const { s, navigator } = context;
+  const { s } = context;
   const info = profileAttributeInfo[field];
   const kind = info.inputKind;
   const setId = optionSetIdFor(field, user);
@@ -184,14 +187,14 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     }
     try {
       const response = await updateProfile(partial);
-      if (context.isMounted()) navigator.pop(response);
+      if (context.isMounted()) popOrLeave(context, response);
     } catch (error) {
       log.warn(`update profile field failed: ${describeError(error)}`);
       if (reactToTaskError(context, error, { log, screenName }) === 'failed') {
         showErrorMessage(context);
       }
     }
-  }, [context, field, latest, navigator, s, user]);
+  }, [context, field, latest, s, user]);
 
   const confirmDiscardChanges = useCallback(
     async () =>
@@ -219,7 +222,8 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
       }
       // The sub-picker hands its choice to the location editor beneath.
       if (context.isMounted()) {
-        navigator.pop(
+        popOrLeave(
+          context,
           isEditedLocation(now.value)
             ? locationSubPickerResult(subfield, now.value, user)
             : undefined,
@@ -243,7 +247,6 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
     kind,
     latest,
     leave,
-    navigator,
     saveProfileField,
     subfield,
     user,
@@ -441,20 +444,31 @@ export function ProfileFieldEditPage({ field, user, subfield }: ProfileFieldEdit
   );
 }
 
-/** The attribute by member name, the own record (required) and the sub-picker's part. */
+/** What the location gives: the attribute by member name, the own record, the sub-picker's part. */
+export interface ProfileFieldEditArgs extends Omit<ProfileFieldEditPageProps, 'user'> {
+  /** Absent when the editor was opened by its address (a reload, a deep link). */
+  readonly user: UserRecord | undefined;
+}
+
 export function profileFieldEditArgs(
   params: Readonly<Record<string, string>>,
   query: Readonly<Record<string, string>>,
   extra: unknown,
-): ProfileFieldEditPageProps {
+): ProfileFieldEditArgs {
   const field = parseEnumParam(profileAttributes, params.field);
-  if (typeof extra !== 'object' || extra === null) {
-    throw new FormatError('Missing own profile', params.field ?? '');
-  }
-  return { field, user: extra, subfield: query.subfield };
+  const user = typeof extra === 'object' && extra !== null ? extra : undefined;
+  return { field, user, subfield: query.subfield };
 }
 
-/** The route's page: a location that names no attribute, or comes without the record, fails. */
+/**
+ * The route's page: a location that names no attribute fails. Without the own record (the
+ * editor opened by its address) the editor loads it first.
+ */
 export function ProfileFieldEditRoute({ route }: { readonly route: RouteData }) {
-  return <ProfileFieldEditPage {...profileFieldEditArgs(route.params, route.query, route.extra)} />;
+  const { user, ...args } = profileFieldEditArgs(route.params, route.query, route.extra);
+  return (
+    <GivenOrLoadedRecord given={user} load={() => fetchProfile()} log={log} screenName={screenName}>
+      {(own) => <ProfileFieldEditPage {...args} user={own} />}
+    </GivenOrLoadedRecord>
+  );
 }

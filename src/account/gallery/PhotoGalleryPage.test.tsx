@@ -8,8 +8,7 @@ import { pictureJson } from '../../test/factories/users';
 import { heldAnswer } from '../../test/ui/heldAnswer';
 import { renderInFrame } from '../../test/ui/renderWithUi';
 import { deletePicture, markProfilePicture } from '../../people/photos/photoRequests';
-import { galleryRouteArgs } from './galleryRoute';
-import { PhotoGalleryPage } from './PhotoGalleryPage';
+import { PhotoGalleryRoute } from './PhotoGalleryRoute';
 
 vi.mock('../../people/photos/photoRequests', () => ({
   deletePicture: vi.fn(),
@@ -43,7 +42,7 @@ async function open(user: UserRecord, userId: string, index: number) {
       { path: '/first', build: () => <p>opener</p> },
       {
         path: '/profile/:userId/gallery/:index',
-        build: (route) => <PhotoGalleryPage {...galleryRouteArgs(route)} />,
+        build: (route) => <PhotoGalleryRoute route={route} />,
       },
     ],
     errorPage: ({ location }) => <p>missing {location}</p>,

@@ -19,6 +19,7 @@ import { useBackHandler } from '../../platform/navigation/hooks';
 import { describeError } from '../../service/describeError';
 import type { UserRecord } from '../../service/records/user';
 import { deletePicture, markProfilePicture } from '../../people/photos/photoRequests';
+import { popOrLeave } from '../settings/popOrLeave';
 import {
   galleryPictures,
   galleryStartIndex,
@@ -69,7 +70,7 @@ const MenuEntry = styled(MenuItem)({ minHeight: 48, fontSize: 16 });
 /** A member's photos one at a time, full screen; the own ones with their menu. */
 export function PhotoGalleryPage({ user, userId, index }: PhotoGalleryPageProps) {
   const context = useScreenContext();
-  const { s, navigator } = context;
+  const { s } = context;
   const [state, dispatch, latest] = useLatestReducer(galleryReducer, (): GalleryViewState => ({
     ownGallery: isOwnGallery(userId),
     user,
@@ -84,7 +85,7 @@ export function PhotoGalleryPage({ user, userId, index }: PhotoGalleryPageProps)
 
   const closeGallery = () => {
     const now = latest();
-    navigator.pop(now.ownGallery ? now.user : undefined);
+    popOrLeave(context, now.ownGallery ? now.user : undefined);
   };
   // The own record is handed back on every way out, the history's back too: the profile beneath
   // shows the photos as they now are.

@@ -127,10 +127,17 @@ describe('galleryRouteArgs', () => {
   });
 
   it.each([
-    ['an index that is no number', { userId: 'x', index: '1e2' }, user],
-    ['a negative index', { userId: 'x', index: '-1' }, user],
-    ['no member record', { userId: 'x', index: '0' }, undefined],
-  ])('fails the page for %s', (_, params, extra) => {
-    expect(() => galleryRouteArgs({ params, extra })).toThrow();
+    ['an index that is no number', { userId: 'x', index: '1e2' }],
+    ['a negative index', { userId: 'x', index: '-1' }],
+  ])('fails the page for %s', (_, params) => {
+    expect(() => galleryRouteArgs({ params, extra: user })).toThrow();
+  });
+
+  it('gives no member record when none came, for the gallery to load', () => {
+    expect(galleryRouteArgs({ params: { userId: 'x', index: '0' }, extra: undefined })).toEqual({
+      user: undefined,
+      userId: 'x',
+      index: 0,
+    });
   });
 });

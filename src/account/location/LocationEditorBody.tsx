@@ -177,7 +177,7 @@ export function LocationEditorBody({ user, editor, countrySet }: LocationEditorB
   }
   return (
     <>
-      <HeaderBand>{sectionHeader(profileAttributeLabel(s, 'location', user), false)}</HeaderBand>
+      <HeaderBand>{sectionHeader(profileAttributeLabel(s, 'location', user))}</HeaderBand>
       <Rows>{rows}</Rows>
     </>
   );

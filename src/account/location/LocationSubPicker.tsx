@@ -1,12 +1,9 @@
-import Radio from '@mui/material/Radio';
-import { styled } from '@mui/material/styles';
-import { AppSizes } from '../../app/ui/AppStyles';
-import { AppColors } from '../../app/ui/colors';
 import { sectionHeader } from '../../app/ui/layout';
 import { useS } from '../../app/ui/texts/localeStrings';
 import type { OptionSet } from '../../service/records/optionSets';
 import type { UserRecord } from '../../service/records/user';
 import { keyText, optionEntries } from '../editor/optionChoices';
+import { RadioOptionList } from '../editor/OptionList';
 import { HeaderBand } from './LocationEditorBody';
 import type { LocationSubfield } from './locationSteps';
 import type { ChoiceMap, LocationValue } from './locationValue';
@@ -61,19 +58,6 @@ export function subPickerChoices(
   }
 }
 
-const Rows = styled('div')({ background: AppColors.white });
-const Row = styled('label')({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 48,
-  padding: `0 ${AppSizes.edge}px 0 4px`,
-  cursor: 'pointer',
-  fontSize: 16,
-  color: AppColors.darkText,
-  borderBottom: `1px solid ${AppColors.lightBackground}`,
-});
-const GreenRadio = styled(Radio)({ '&.Mui-checked': { color: AppColors.selectionGreen } });
-
 export interface LocationSubPickerBodyProps {
   readonly user: UserRecord;
   readonly subfield: LocationSubfield;
@@ -98,21 +82,12 @@ export function LocationSubPickerBody({
   const heading = subPickerHeading(s, subfield, turkish, countrySet?.title ?? '');
   const { choices, chosen } = subPickerChoices(subfield, user, value, searchText, countrySet);
   return (
-    <>
-      <HeaderBand>{sectionHeader(heading, false)}</HeaderBand>
-      <Rows role="radiogroup" aria-label={heading}>
-        {choices.map(([key, label]) => (
-          <Row key={key}>
-            <GreenRadio
-              checked={chosen === key}
-              value={key}
-              name={`location-${subfield}`}
-              onChange={() => onChange(chooseInSubPicker(subfield, value, key))}
-            />
-            {label}
-          </Row>
-        ))}
-      </Rows>
-    </>
+    <RadioOptionList
+      header={<HeaderBand>{sectionHeader(heading)}</HeaderBand>}
+      entries={choices.map(([key, label]) => ({ key, label }))}
+      value={chosen}
+      onSelect={(key) => onChange(chooseInSubPicker(subfield, value, keyText(key)))}
+      groupLabel={heading}
+    />
   );
 }

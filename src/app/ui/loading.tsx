@@ -26,6 +26,7 @@ const EndBar = styled('div')({
 const Page = styled(FillColumn)({ background: AppColors.lightBackground });
 const Middle = styled('div')({
   flex: 1,
+  height: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -41,18 +42,25 @@ export function LoadingIndicator() {
   );
 }
 
+/** A large red ring in the middle of what holds it: a screen's body that waits. */
+export function LoadingBody() {
+  const s = useS();
+  return (
+    <Middle>
+      <Ring aria-label={loadingLabel(s)} size={48} thickness={thicknessFor(48, 4)} />
+    </Middle>
+  );
+}
+
 /**
  * A whole screen that waits: the red status-bar area and a large red ring in the middle; with a
  * bar, the bar stands in for the status-bar area (a screen that keeps waiting keeps its way out).
  */
 export function LoadingPage({ bar }: { readonly bar?: ReactNode } = {}) {
-  const s = useS();
   return (
     <Page>
       {bar ?? <ColoredTopBar colour={AppColors.red} />}
-      <Middle>
-        <Ring aria-label={loadingLabel(s)} size={48} thickness={thicknessFor(48, 4)} />
-      </Middle>
+      <LoadingBody />
     </Page>
   );
 }

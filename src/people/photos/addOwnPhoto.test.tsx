@@ -86,6 +86,11 @@ describe('addOwnPhoto', () => {
       () => upload.mockRejectedValue(new UnsupportedPictureError()),
       'An error has occured.',
     ],
+    [
+      'a picked file that is no picture',
+      () => crop.mockRejectedValue(new Error('picked file is no readable image')),
+      'An error has occured.',
+    ],
   ])('tells %s and changes nothing', async (_, arrange, message) => {
     arrange();
     const { result } = await run({ user_id: 1, pictures: [created] });

@@ -73,8 +73,9 @@ export function showPhotoSourceDialog(context: ScreenContext): Promise<ImageSour
 }
 
 /**
- * Picks, crops and uploads one photo; the created picture, or undefined. Upload failures are
- * told in a snack bar; a failure of the picker or the cropper themselves is passed on.
+ * Picks, crops and uploads one photo; the created picture, or undefined. A file that cannot be
+ * read or cropped and a failed upload are told in a snack bar; a failure of the picker itself is
+ * passed on.
  */
 export async function pickCropAndUploadPhoto(
   context: ScreenContext,
@@ -83,10 +84,11 @@ export async function pickCropAndUploadPhoto(
 ): Promise<PictureRecord | undefined> {
   const file = await imagePicker().pickImage(source);
   if (file === undefined || !context.isMounted()) return undefined;
-  const jpeg = await cropImage(context, file, cropTitle);
-  if (jpeg === undefined) return undefined;
   const { pick } = context.s;
   try {
+    // A picked file that is no picture fails here, and is told as a failed upload.
+    const jpeg = await cropImage(context, file, cropTitle);
+    if (jpeg === undefined) return undefined;
     log.debug('cropped image size:', jpeg.size);
     const result = await uploadPicture(jpeg);
     const created = result.create?.picture;

@@ -75,6 +75,8 @@ const Band = styled('div')({
   padding: `8px ${AppSizes.edge}px`,
   background: AppColors.photoShade,
   '& > *': { flex: 1, minWidth: 0 },
+  // Once the smile is sent, the message button takes the row beside a small grey box.
+  '& > [data-smile="sent"]': { flex: 'none' },
 });
 const Badge = styled('div')({
   marginLeft: 'auto',
@@ -96,6 +98,7 @@ const StarButton = styled(IconButton)({
   '&:hover': { background: AppColors.photoShadeHover },
 });
 const SmileSentBox = styled('div')({
+  width: AppSizes.filledButton,
   height: AppSizes.filledButton,
   borderRadius: AppSizes.buttonRadius,
   background: AppColors.disabledGrey,
@@ -130,7 +133,7 @@ export interface ProfileHeaderProps {
   readonly onMessage: () => void;
   readonly onSmile: () => void;
   readonly onAddPhoto: () => void;
-  /** Moves the background photo for the parallax while the page scrolls. */
+  /** Moves the background photo: parallax while the page scrolls, zoom while it is pulled. */
   readonly backdropRef?: (element: HTMLDivElement | null) => void;
 }
 
@@ -165,7 +168,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const favourite = profile.user_is_favorite_of_partner === true;
   return (
     <Header data-testid="profile-header">
-      <Backdrop ref={backdropRef}>
+      <Backdrop ref={backdropRef} data-testid="profile-header-photo">
         <UserPhoto user={profile} index={0} big fit="cover" useBackground priority />
       </Backdrop>
       <Column>

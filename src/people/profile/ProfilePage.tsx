@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppDrawer } from '../../app/drawer/useAppDrawer';
 import { BarButton, buildAppBar, buildMainAppBar } from '../../app/ui/appBars';
 import { AnimatedMenuIcon } from '../../app/ui/AnimatedMenuIcon';
@@ -34,6 +34,7 @@ import type { ProfileScreen } from './profileActions';
 import { ProfileActionMenu } from './ProfileActionMenu';
 import { buildEmailBanner, buildInContactBanner, buildPhotoStrip } from './profileBanners';
 import { openProfileFieldEditor } from './profileFieldEditing';
+import { useHeaderPhotoMotion } from './headerPhotoMotion';
 import { ProfileHeader } from './ProfileHeader';
 import {
   initialProfilePageState,
@@ -121,7 +122,8 @@ export function ProfilePage({ userIdCrypted, markAsVisited = false }: ProfilePag
   );
   const menu = useAppDrawer(isOwn ? 'myProfile' : undefined);
   const [scrolled, setScrolled] = useState(false);
-  const backdrop = useRef<HTMLDivElement | null>(null);
+  // Parallax while scrolling, zoom while pulled past the top ("stretch"), without renders.
+  const { setPhoto, setScroller, scrolled: photoScrolled } = useHeaderPhotoMotion();
 
   const leave = useCallback(
     (result?: ProfilePageResult) => {
@@ -198,8 +200,7 @@ export function ProfilePage({ userIdCrypted, markAsVisited = false }: ProfilePag
   const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;
     setScrolled(offset > 0);
-    // The header's photo moves at half the speed of the page.
-    if (backdrop.current) backdrop.current.style.transform = `translateY(${offset / 2}px)`;
+    photoScrolled(offset);
   };
 
   const title = isOwn ? myProfileTitle(s) : (state.profile?.user_name_chat_display ?? '');
@@ -263,14 +264,12 @@ export function ProfilePage({ userIdCrypted, markAsVisited = false }: ProfilePag
             />
           )}
         </Bar>
-        <Scroller onScroll={onScroll} data-testid="profile-scroller">
+        <Scroller ref={setScroller} onScroll={onScroll} data-testid="profile-scroller">
           <ProfileHeader
             s={s}
             profile={profile}
             own={isOwn}
-            backdropRef={(element) => {
-              backdrop.current = element;
-            }}
+            backdropRef={setPhoto}
             onAvatar={() => void openGallery(0)}
             onFavourite={() => void toggleFavoriteFromProfile(screen)}
             onMessage={() => void openChatFromProfile(screen)}

@@ -109,4 +109,23 @@ describe('ReportUserPage', () => {
     expect(screen.getByRole('radio', { name: 'Fake profile' })).toBeChecked();
     await waitFor(() => expect(send()).toBeEnabled(), { timeout: 3000 });
   });
+
+  it('the send label is pale without a reason and white once one is chosen, also while locked', async () => {
+    serveReasons();
+    service.server.use(
+      http.post(`${testApiBase}/user-partner/report.json`, () => HttpResponse.error()),
+    );
+    await openFromProfile();
+    const reason = await screen.findByRole('radio', { name: 'Fake profile' });
+    const pale = 'rgb(209, 89, 89)';
+    const white = 'rgb(255, 255, 255)';
+    expect(send()).toHaveStyle({ color: pale });
+    fireEvent.click(reason);
+    expect(send()).toHaveStyle({ color: white });
+    fireEvent.click(send());
+    expect(send()).toBeDisabled();
+    expect(send()).toHaveStyle({ color: white });
+    expect(await screen.findByText('An error has occured.')).toBeInTheDocument();
+    expect(send()).toHaveStyle({ color: white });
+  });
 });

@@ -38,7 +38,9 @@ const SendButton = styled(Button)({
   fontSize: 14,
   fontWeight: 500,
   minHeight: 36,
-  '&.Mui-disabled': { color: AppColors.disabledBarText },
+  // Pale only while no reason is chosen; the 2-second lock after a tap keeps it white.
+  '&.Mui-disabled:not([data-chosen])': { color: AppColors.disabledBarText },
+  '&.Mui-disabled[data-chosen]': { color: AppColors.white },
 });
 const Middle = styled('div')({
   height: '100%',
@@ -142,7 +144,12 @@ export function ReportUserPage({ partnerIdCrypted }: ReportUserPageProps) {
 
   const canSend = chosenReason !== undefined && !busy.locked;
   const action = (
-    <SendButton variant="text" disabled={!canSend} onClick={sendReport}>
+    <SendButton
+      variant="text"
+      disabled={!canSend}
+      data-chosen={chosenReason !== undefined || undefined}
+      onClick={sendReport}
+    >
       {plainUpperCase(reportSendLabel(s))}
     </SendButton>
   );

@@ -1,5 +1,5 @@
 import type { JsonObject } from './json';
-import { integer, text, textList, textMap } from './codec/kind';
+import { integer, orderedTextMap, text, textList } from './codec/kind';
 import { defineRecord, optional, required } from './codec/table';
 import type { Kind } from './codec/kind';
 import type { RecordType } from './codec/table';
@@ -29,20 +29,23 @@ const religionList: Kind<number[]> = {
   write: (value) => value.slice(),
 };
 
-/** The member's search criteria: for each, its text, its choices and its current value. */
+/**
+ * The member's search criteria: for each, its text, its choices and its current value. The
+ * choices are shown in the order the service sends them, so an answer is read with its key order.
+ */
 const searchCriteriaTable = defineRecord('SearchCriteriaRecord', [
   required('search_smoker_display', text),
-  required('search_smoker_options', textMap),
+  required('search_smoker_options', orderedTextMap),
   required('search_smoker', text),
   required('search_alcohol_display', text),
-  required('search_alcohol_options', textMap),
+  required('search_alcohol_options', orderedTextMap),
   required('search_alcohol', text),
   required('search_family_display', text),
-  required('search_family_options', textMap),
+  required('search_family_options', orderedTextMap),
   required('search_family_csv_to_array', textList),
   required('search_family', text),
   required('search_kids_display', text),
-  required('search_kids_options', textMap),
+  required('search_kids_options', orderedTextMap),
   required('search_kids', text),
   required('search_age_display', text),
   required('search_min_age', integer),
@@ -51,16 +54,16 @@ const searchCriteriaTable = defineRecord('SearchCriteriaRecord', [
   required('search_min_height', integer),
   required('search_max_height', integer),
   required('search_religion_display', text),
-  required('search_religion_options', textMap),
+  required('search_religion_options', orderedTextMap),
   required('search_religion_csv_to_array', textList),
   // Never empty: an absent key reads as the empty list.
   required('search_religion', religionList),
   required('search_ethnicity_display', text),
-  required('search_ethnicity_options', textMap),
+  required('search_ethnicity_options', orderedTextMap),
   required('search_ethnicity_csv_to_array', textList),
   required('search_ethnicity', text),
   required('search_distance_display', text),
-  required('search_distance_options', textMap),
+  required('search_distance_options', orderedTextMap),
   required('search_distance', integer),
   required('search_country', text),
 ]);

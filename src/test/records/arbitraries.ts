@@ -52,6 +52,9 @@ export function arbitraryOfKind(kind: Kind<unknown>, mode: ArbitraryMode): fc.Ar
       return fc.dictionary(text, fc.array(text, { maxLength: 2 }), { maxKeys: 3 });
     case 'textMap':
       return fc.dictionary(text, text, { maxKeys: 3 });
+    case 'orderedTextMap':
+      // An object's own order: what a map read without its answer's text comes in.
+      return fc.dictionary(text, text, { maxKeys: 3 }).map((map) => Object.entries(map));
     case 'record':
       if (!kind.table) throw new Error(`record kind without table: ${kind.label}`);
       return arbitraryOfTable(kind.table, mode);

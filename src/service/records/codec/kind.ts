@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../json';
 import { isJsonObject, isJsonValue } from '../json';
+import { keyOrderOf } from '../jsonKeyOrder';
 import { RecordReadError, typeError } from '../readError';
 
 /** What a kind is, for code that looks at a table instead of running it (test generators). */
@@ -15,6 +16,7 @@ export type KindTag =
   | 'list'
   | 'errorMap'
   | 'textMap'
+  | 'orderedTextMap'
   | 'record'
   | 'enumeration'
   | 'custom';
@@ -196,6 +198,24 @@ export const textMap: Kind<Record<string, string>> = {
   label: 'a text map',
   read: (value) => readObjectOf(value, 'a text map', (member) => text.read(member)),
   write: (value) => Object.fromEntries(Object.entries(value)),
+};
+
+/** A text map whose order means something (choices): its entries in the order the text sent. */
+export type OrderedTextMap = [key: string, label: string][];
+
+/**
+ * A text map read in the order of the answer's text when the answer was read with its key order
+ * (`parseJsonKeepingKeyOrder`), else in the order of the object.
+ */
+export const orderedTextMap: Kind<OrderedTextMap> = {
+  tag: 'orderedTextMap',
+  label: 'a text map',
+  read: (value) => {
+    const map = textMap.read(value);
+    const order = keyOrderOf(value as object) ?? Object.keys(map);
+    return order.filter((key) => Object.hasOwn(map, key)).map((key) => [key, map[key] ?? '']);
+  },
+  write: (entries) => Object.fromEntries(entries),
 };
 
 /** A record's public reader and writer with the table it is declared by. */
