@@ -2,10 +2,13 @@ import iconFontUrl from 'virtual:icon-font';
 import { styled } from '@mui/material/styles';
 import type { Glyph } from './icons';
 
-const family = 'Morvi Symbols';
+/** The icon font's family; parts that draw glyphs without `Icon` name it in their own styles. */
+export const iconFontFamily = 'Morvi Symbols';
+const family = iconFontFamily;
 let fontRequested = false;
 
-function requestFont() {
+/** Asks for the icon font on first use; every drawn glyph calls it. */
+export function requestIconFont() {
   if (fontRequested || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   fontRequested = true;
   const face = new FontFace(family, `url(${iconFontUrl}) format("woff2")`, {
@@ -62,7 +65,7 @@ export function Icon({
   className,
   label,
 }: IconProps) {
-  requestFont();
+  requestIconFont();
   return (
     <GlyphBox
       className={className}

@@ -1,7 +1,7 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { AppColors } from '../../app/ui/colors';
-import { UserCard } from './UserCard';
+import { UserCard, userCardStyles } from './UserCard';
 import { placeholderListEntry } from './placeholderListEntry';
 import { userCardDimensions } from './userCardSize';
 import type { UserCardDimensions, UserCardSize } from './userCardSize';
@@ -29,6 +29,7 @@ const Skeleton = styled('div')({
   display: 'grid',
   alignContent: 'start',
   background: AppColors.lightBackground,
+  ...userCardStyles,
   '&[data-size="small"]': skeletonLayout(userCardDimensions.small),
   '&[data-size="normal"]': skeletonLayout(userCardDimensions.normal),
 });
