@@ -22,6 +22,11 @@ export function requestIconFont() {
   });
 }
 
+// Adding the face takes a few milliseconds. Done on first use, it fell to the task that draws the
+// first screen, the start's longest; a task of its own right after this code has run comes well
+// before that screen, which waits for the session start.
+if (typeof window !== 'undefined') setTimeout(requestIconFont, 0);
+
 export interface IconProps {
   glyph: Glyph;
   size?: number;
