@@ -10,7 +10,8 @@
 //   CPU, and a scroll through 140 matches at 4× CPU (long tasks, missed frames);
 // - the tap on a match's card until the profile's first photo is drawn, at 1× and 4× CPU;
 // - the start of a returning member at 4× CPU, warm and cold: the longest main-thread task until
-//   the matches are drawn and the page is quiet (BENCH_TRACES=<dir> keeps a Chrome trace of each);
+//   the matches are drawn and the page is quiet, by wall time and by CPU time (which a busy
+//   machine does not stretch); BENCH_TRACES=<dir> keeps a Chrome trace of each, with samples;
 // - the 1,000-message demo chat: the tap on its row until its messages are drawn, at 1× and 4×
 //   CPU, and a scroll up through all its messages at 4× CPU (long tasks, missed frames).
 // BENCH_RUNS (default 3) sets the runs per figure; BENCH_ONLY=<groups> measures only the named
@@ -393,23 +394,67 @@ async function returningStart(browser, service, cpuRate, warm, run) {
       }).observe({ type: 'longtask', buffered: true });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // The trace's figure is each task's CPU time, which other work on a busy machine does not
+    // stretch (the throttling keeps the thread busy, so it counts); the observer's figure is the
+    // task's wall time.
     const traces = process.env.BENCH_TRACES;
-    if (traces) await browser.startTracing(page, { screenshots: false });
+    const categories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+    if (traces) categories.push('disabled-by-default-v8.cpu_profiler', 'v8.execute');
+    await browser.startTracing(page, { screenshots: false, categories });
     await page.goto(`${service.base}/users/matches`);
     await page.locator('[data-user-grid="matches"] [data-user-card] img').first().waitFor();
     await page.waitForLoadState('networkidle');
+    const trace = await browser.stopTracing();
     if (traces) {
-      const trace = await browser.stopTracing();
       mkdirSync(traces, { recursive: true });
       const name = `start-${warm ? 'warm' : 'cold'}-${cpuRate}x-${run}.json`;
       writeFileSync(path.join(traces, name), trace);
     }
     const tasks = await page.evaluate(() => window.__longTasks);
     const durations = tasks.map((t) => t.duration);
-    return { longTasks: durations.length, longest: Math.max(0, ...durations), tasks };
+    const cpu = taskCpuTimes(JSON.parse(trace.toString()).traceEvents);
+    return {
+      longTasks: durations.length,
+      longest: Math.max(0, ...durations),
+      tasks,
+      longestCpu: Math.max(0, ...cpu),
+      longCpuTasks: cpu.filter((t) => t > 50).length,
+    };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The CPU time (ms) of each task of the page's main thread in a trace, from the task that parses
+ * the document on: the renderer's main thread is the one that ran the most tasks.
+ */
+function taskCpuTimes(events) {
+  const counts = new Map();
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.name === 'RunTask' && mainThreads.has(key)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const start = Math.min(
+    ...events
+      .filter((e) => e.name === 'ParseHTML' && `${e.pid}:${e.tid}` === main)
+      .map((e) => e.ts),
+  );
+  return events
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        `${e.pid}:${e.tid}` === main &&
+        (!Number.isFinite(start) || e.ts + e.dur >= start),
+    )
+    .map((e) => (e.tdur ?? e.dur) / 1000);
 }
 
 /** Scrolls the matches grid through 140 cards at the given CPU slowdown. */
@@ -682,7 +727,9 @@ async function main() {
           const row = [
             `returning member’s start, ${warm ? 'warm' : 'cold'}, 4× CPU`,
             `longest task ${ms(median(runs.map((r) => r.longest)))}, ` +
-              `${median(runs.map((r) => r.longTasks))} tasks over 50 ms`,
+              `${median(runs.map((r) => r.longTasks))} over 50 ms; by CPU time ` +
+              `${ms(median(runs.map((r) => r.longestCpu)))}, ` +
+              `${median(runs.map((r) => r.longCpuTasks))} over 50 ms`,
           ];
           const each = runs.map((r) => r.tasks.map((t) => Math.round(t.duration)).join('+') || '0');
           console.log(`  ${row.join(' · ')} (${each.join('; ')})`);
