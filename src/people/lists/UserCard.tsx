@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -67,8 +68,8 @@ function sizeProperties(d: UserCardDimensions): CSSObject {
 /**
  * The class names of a card's parts. The cards are plain elements: a grid draws several at its
  * start and more on every scroll, and a styled component per part would serialise its styles for
- * each card each time. `userCardStyles` holds their look, placed once on what draws the cards
- * (the grid, the skeleton).
+ * each card each time. `userCardStyles` holds their look, placed once around them by
+ * `UserCardLook`.
  */
 const cardClass = {
   card: 'user-card',
@@ -101,7 +102,7 @@ const line: CSSObject = {
 };
 
 /** The look of the cards, for the element around them. */
-export const userCardStyles: CSSObject = {
+const userCardStyles: CSSObject = {
   [part('card')]: {
     position: 'relative',
     width: '100%',
@@ -207,6 +208,13 @@ export const userCardStyles: CSSObject = {
   [part('location')]: { ...line, fontSize: 'var(--card-location-font)' },
   [part('bold')]: { fontWeight: 600 },
 };
+
+/**
+ * Gives the cards inside it their look, without a box of its own. The grid and the skeleton draw
+ * their cards in one: being one component, its rules are parsed and inserted once, however many
+ * of them a screen shows.
+ */
+export const UserCardLook = styled('div')({ display: 'contents', ...userCardStyles });
 
 function CardButton({
   label,

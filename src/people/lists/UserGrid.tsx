@@ -11,7 +11,7 @@ import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import type { MatchListFilter } from './listFilters';
 import { PullToRefresh } from './PullToRefresh';
-import { UserCard, userCardStyles } from './UserCard';
+import { UserCard, UserCardLook } from './UserCard';
 import type { UserCardActions } from './UserCard';
 import { onCardFavouriteTapped, onCardRemoveTapped, openProfileFromCard } from './userCardActions';
 import type { UserGridOps } from './userCardActions';
@@ -48,7 +48,6 @@ const Frame = styled('div')({
   height: '100%',
   minHeight: 0,
   background: AppColors.lightBackground,
-  ...userCardStyles,
 });
 
 const Scroller = styled('div')({
@@ -275,5 +274,9 @@ export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserG
   } else {
     body = <CardGrid grid={grid} items={items} />;
   }
-  return <Frame data-user-grid={listType}>{body}</Frame>;
+  return (
+    <Frame data-user-grid={listType}>
+      <UserCardLook>{body}</UserCardLook>
+    </Frame>
+  );
 }
