@@ -712,6 +712,19 @@ describe('the grid’s start', () => {
     },
   );
 
+  it('puts the cards’ rules in the page once for the skeleton and the cards', async () => {
+    const first = heldBack();
+    serve([], () => first.answer);
+    renderGrid('visitors');
+    await screen.findByTestId('user-grid-skeleton');
+    first.release(new FakeList('visitors', 3).page({ size: '20', page: '0' }));
+    await cardsShown(3);
+    const rules = [...document.querySelectorAll('style')]
+      .map((style) => style.textContent)
+      .join('');
+    expect(rules.match(/\.user-card-button\{/g)).toHaveLength(1);
+  });
+
   it('fetches the profile’s code from the first touch of the cards, not at rest', async () => {
     serve([new FakeList('visitors', 20)]);
     const { ui } = renderGrid('visitors');
