@@ -3,13 +3,21 @@
 //   npm run build && npm run bench:web
 // It serves dist/ from the local service on a free port and measures
 // - each screen with Lighthouse (mobile emulation; simulated and devtools throttling), printing
-//   the medians of LCP, FCP, TBT, CLS and the JavaScript fetched, raw and gzipped;
+//   the medians of LCP, FCP, TBT, CLS and the JavaScript fetched, raw and gzipped; the matches of
+//   a returning member are loaded twice: with cold caches, and warm (the usual second start: the
+//   service worker controls the page and holds the build, the HTTP cache is kept);
 // - from a Playwright run, the sign-in tap until the first card photo is on screen, at 1× and 4×
 //   CPU, and a scroll through 140 matches at 4× CPU (long tasks, missed frames);
+// - the tap on a match's card until the profile's first photo is drawn, at 1× and 4× CPU;
+// - the start of a returning member at 4× CPU, warm and cold: the longest main-thread task until
+//   the matches are drawn and the page is quiet, by wall time and by CPU time (which a busy
+//   machine does not stretch); BENCH_TRACES=<dir> keeps a Chrome trace of each, with samples;
 // - the 1,000-message demo chat: the tap on its row until its messages are drawn, at 1× and 4×
 //   CPU, and a scroll up through all its messages at 4× CPU (long tasks, missed frames).
-// BENCH_RUNS (default 3) sets the runs per figure; BENCH_ONLY=chat measures only the long chat; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir>
-// keeps each Lighthouse report there (JSON, with its trace's findings) for a closer look.
+// BENCH_RUNS (default 3) sets the runs per figure; BENCH_ONLY=<groups> measures only the named
+// groups, comma-separated, of: lighthouse, warm (the warm Lighthouse row alone), signin, scroll,
+// card, start, chat; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir> keeps each Lighthouse report
+// there (JSON, with its trace's findings) for a closer look.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -46,6 +54,15 @@ const chromiumFlags = [
 const screens = [
   { name: 'sign-in, cold', path: '/', signedIn: false },
   { name: 'matches, returning member, cold cache', path: '/users/matches', signedIn: true },
+  // The second start of the same member: what a load costs once the worker holds the build. The
+  // simulated throttling would charge the worker's answers as network fetches, so devtools only.
+  {
+    name: 'matches, returning member, warm worker and cache',
+    path: '/users/matches',
+    signedIn: true,
+    warm: true,
+    methods: ['devtools'],
+  },
   // What no app code costs; it hardly varies, so one run does.
   { name: 'floor: a plain page of the local service', path: '/site/', signedIn: false, runs: 1 },
 ];
@@ -131,6 +148,19 @@ async function signInThroughTheForm(page, base) {
   );
 }
 
+/** Until a service worker controls the page and has finished its install (its precache filled). */
+async function waitForWorker(page) {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      return (
+        navigator.serviceWorker?.controller != null && registration?.active?.state === 'activated'
+      );
+    },
+    { timeout: 30_000, polling: 200 },
+  );
+}
+
 async function lighthouseRun(service, screen, throttlingMethod) {
   await service.reset();
   const chrome = await chromeLauncher.launch({
@@ -143,7 +173,17 @@ async function lighthouseRun(service, screen, throttlingMethod) {
       defaultViewport: null,
     });
     const [page = await browser.newPage()] = await browser.pages();
-    if (screen.signedIn) {
+    if (screen.warm) {
+      await signInThroughTheForm(page, service.base);
+      await waitForWorker(page);
+      // One load under the worker's control, so that what a start caches for the next one is there.
+      await page.goto(`${service.base}${screen.path}`);
+      await page.waitForFunction(
+        () => document.querySelector('[data-user-grid] [data-user-card] img') !== null,
+        { timeout: 20_000 },
+      );
+      await page.goto('about:blank');
+    } else if (screen.signedIn) {
       await signInThroughTheForm(page, service.base);
       // Lighthouse keeps the storage (disableStorageReset), so the session stays; the caches go.
       const cdp = await page.createCDPSession();
@@ -162,6 +202,7 @@ async function lighthouseRun(service, screen, throttlingMethod) {
         output: 'json',
         onlyCategories: ['performance'],
         throttlingMethod,
+        // Kept storage keeps the HTTP cache and the worker too; the cold rows clear those above.
         disableStorageReset: screen.signedIn,
       },
       undefined,
@@ -269,6 +310,151 @@ async function tapToPhoto(browser, service, cpuRate) {
   } finally {
     await context.close();
   }
+}
+
+/** From the tap on a match's card until the profile's first photo is drawn on screen, in ms. */
+async function cardToProfilePhoto(browser, service, cpuRate) {
+  await service.reset();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await fillSignIn(page, service.base);
+    await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+    const card = page.locator('[data-user-grid="matches"] [data-user-card]').first();
+    await card.locator('img').first().waitFor();
+    // A member looks at the cards before tapping one: what the app fetches at rest is done.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(() => {
+      window.__cardToPhoto = new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            const drawn = (img) => {
+              if (!img.complete || img.naturalWidth === 0) return false;
+              const box = img.getBoundingClientRect();
+              return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+            };
+            const look = (now) => {
+              const photos = document.querySelectorAll('[data-profile="other"] img');
+              if ([...photos].some(drawn)) resolve(now - tappedAt);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true, once: true },
+        );
+      });
+    });
+    await card.locator('button[aria-label]').first().tap();
+    return await page.evaluate(() => window.__cardToPhoto);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning member's start at the given CPU slowdown, warm (the worker holds the build, the
+ * HTTP cache is kept) or cold (both cleared): the main thread's tasks over 50 ms from the load of
+ * "/users/matches" until a card's photo is drawn and the network has been quiet. With BENCH_TRACES
+ * set, the Chrome trace of the load is kept there (open it in the browser's performance panel).
+ */
+async function returningStart(browser, service, cpuRate, warm, run) {
+  await service.reset();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await fillSignIn(page, service.base);
+    await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+    await page.locator('[data-user-grid="matches"] [data-user-card] img').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    if (warm) {
+      await waitForWorker(page);
+      await page.reload();
+      await page.locator('[data-user-grid="matches"] [data-user-card] img').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    } else {
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: service.base,
+        storageTypes: 'cache_storage,service_workers',
+      });
+    }
+    await page.goto('about:blank');
+    await context.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // The trace's figure is each task's CPU time, which other work on a busy machine does not
+    // stretch (the throttling keeps the thread busy, so it counts); the observer's figure is the
+    // task's wall time.
+    const traces = process.env.BENCH_TRACES;
+    const categories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+    if (traces) categories.push('disabled-by-default-v8.cpu_profiler', 'v8.execute');
+    await browser.startTracing(page, { screenshots: false, categories });
+    await page.goto(`${service.base}/users/matches`);
+    await page.locator('[data-user-grid="matches"] [data-user-card] img').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const trace = await browser.stopTracing();
+    if (traces) {
+      mkdirSync(traces, { recursive: true });
+      const name = `start-${warm ? 'warm' : 'cold'}-${cpuRate}x-${run}.json`;
+      writeFileSync(path.join(traces, name), trace);
+    }
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const durations = tasks.map((t) => t.duration);
+    const cpu = taskCpuTimes(JSON.parse(trace.toString()).traceEvents);
+    return {
+      longTasks: durations.length,
+      longest: Math.max(0, ...durations),
+      tasks,
+      longestCpu: Math.max(0, ...cpu),
+      longCpuTasks: cpu.filter((t) => t > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The CPU time (ms) of each task of the page's main thread in a trace, from the task that parses
+ * the document on: the renderer's main thread is the one that ran the most tasks.
+ */
+function taskCpuTimes(events) {
+  const counts = new Map();
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.name === 'RunTask' && mainThreads.has(key)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const start = Math.min(
+    ...events
+      .filter((e) => e.name === 'ParseHTML' && `${e.pid}:${e.tid}` === main)
+      .map((e) => e.ts),
+  );
+  return events
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        `${e.pid}:${e.tid}` === main &&
+        (!Number.isFinite(start) || e.ts + e.dur >= start),
+    )
+    .map((e) => (e.tdur ?? e.dur) / 1000);
 }
 
 /** Scrolls the matches grid through 140 cards at the given CPU slowdown. */
@@ -480,10 +666,14 @@ async function main() {
   const service = await startService();
   try {
     const lighthouseRows = [];
-    // BENCH_ONLY=chat: only the long chat's figures, for a quick look after a change to the chat.
-    const chatOnly = process.env.BENCH_ONLY === 'chat';
-    for (const screen of chatOnly ? [] : screens) {
-      for (const method of ['simulate', 'devtools']) {
+    // BENCH_ONLY=chat,card…: only those groups' figures, for a quick look after a change.
+    const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+    const measures = (group) => only.length === 0 || only.includes(group);
+    const lighthouseScreens = screens.filter((screen) =>
+      screen.warm ? measures('lighthouse') || measures('warm') : measures('lighthouse'),
+    );
+    for (const screen of lighthouseScreens) {
+      for (const method of screen.methods ?? ['simulate', 'devtools']) {
         const runs = [];
         for (let i = 0; i < (screen.runs ?? RUNS); i++) {
           runs.push(await lighthouseRun(service, screen, method));
@@ -509,15 +699,44 @@ async function main() {
       args: chromiumFlags.filter((f) => !f.startsWith('--headless')),
     });
     const interactionRows = [];
-    try {
-      for (const rate of chatOnly ? [] : [1, 4]) {
+    const tapRows = async (label, measure) => {
+      for (const rate of [1, 4]) {
         const taps = [];
-        for (let i = 0; i < RUNS; i++) taps.push(await tapToPhoto(browser, service, rate));
-        const row = [`tap on sign-in → first card photo, ${rate}× CPU`, ms(median(taps))];
+        for (let i = 0; i < RUNS; i++) taps.push(await measure(rate));
+        const row = [`${label}, ${rate}× CPU`, ms(median(taps))];
         console.log(`  ${row.join(' · ')} (${taps.map((t) => Math.round(t)).join(', ')})`);
         interactionRows.push(row);
       }
-      const scroll = chatOnly ? undefined : await scrollMatches(browser, service, 4);
+    };
+    try {
+      if (measures('signin')) {
+        await tapRows('tap on sign-in → first card photo', (rate) =>
+          tapToPhoto(browser, service, rate),
+        );
+      }
+      if (measures('card')) {
+        await tapRows('tap on a match’s card → the profile’s photo', (rate) =>
+          cardToProfilePhoto(browser, service, rate),
+        );
+      }
+      if (measures('start')) {
+        for (const warm of [true, false]) {
+          const runs = [];
+          for (let i = 0; i < RUNS; i++)
+            runs.push(await returningStart(browser, service, 4, warm, i));
+          const row = [
+            `returning member’s start, ${warm ? 'warm' : 'cold'}, 4× CPU`,
+            `longest task ${ms(median(runs.map((r) => r.longest)))}, ` +
+              `${median(runs.map((r) => r.longTasks))} over 50 ms; by CPU time ` +
+              `${ms(median(runs.map((r) => r.longestCpu)))}, ` +
+              `${median(runs.map((r) => r.longCpuTasks))} over 50 ms`,
+          ];
+          const each = runs.map((r) => r.tasks.map((t) => Math.round(t.duration)).join('+') || '0');
+          console.log(`  ${row.join(' · ')} (${each.join('; ')})`);
+          interactionRows.push(row);
+        }
+      }
+      const scroll = measures('scroll') ? await scrollMatches(browser, service, 4) : undefined;
       if (scroll) {
         const row = [
           `scrolling ${scroll.cards} matches, 4× CPU`,
@@ -528,7 +747,7 @@ async function main() {
         console.log(`  ${row.join(' · ')}`);
         interactionRows.push(row);
       }
-      for (const rate of [1, 4]) {
+      for (const rate of measures('chat') ? [1, 4] : []) {
         const opens = [];
         let chat;
         for (let i = 0; i < RUNS; i++) {

@@ -1,9 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { deDE, enUS, trTR } from '@mui/material/locale';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { browserOnlineSource, startConnectivityChecker } from '../platform/connectivity';
 import { browserInAppUpdate } from '../platform/inAppUpdate';
 import type { InAppUpdate } from '../platform/inAppUpdate';
@@ -22,7 +21,7 @@ import { checkSessionOnResume } from './logout/checkSessionOnResume';
 import { checkPasscodeOnResume } from './passcode/checkPasscodeOnResume';
 import { NotificationBannerSlot } from './push/NotificationBannerSlot';
 import type { StartupGlobals } from './startupGlobals';
-import { AppThemeProvider, PlainThemeProvider } from './ui/AppThemeProvider';
+import { AppThemeProvider } from './ui/AppThemeProvider';
 import { LoadingPage } from './ui/loading';
 import { UiHost } from './ui/UiHost';
 import { useS } from './ui/texts/localeStrings';
@@ -68,14 +67,6 @@ const themeChange = {
   body: { transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms` },
 };
 
-/** The toolkit's own texts (pagination, autocomplete and the like) in the app's language. */
-function LocalisedTheme({ children }: { children: ReactNode }) {
-  const s = useS();
-  const outer = useTheme();
-  const theme = useMemo(() => createTheme(outer, muiLocales[s.language]), [outer, s.language]);
-  return <PlainThemeProvider theme={theme}>{children}</PlainThemeProvider>;
-}
-
 function AppNavigatorView({ navigator }: { navigator: Navigator }) {
   const theme = useTheme();
   return (
@@ -110,18 +101,21 @@ function AppTitle(props: {
   return null;
 }
 
-/** Light or dark as the system is set; dialogs and snack bars above the pages. */
+/**
+ * Light or dark as the system is set, with the toolkit's own texts (pagination, autocomplete and
+ * the like) in the app's language: one theme made in one step, as making it is a good part of
+ * the start's first task. Dialogs and snack bars above the pages.
+ */
 function ThemedApp({ navigator }: { navigator: Navigator }) {
+  const s = useS();
   return (
-    <AppThemeProvider>
-      <LocalisedTheme>
-        <CssBaseline enableColorScheme />
-        <GlobalStyles styles={themeChange} />
-        <UiHost>
-          <AppNavigatorView navigator={navigator} />
-          <NotificationBannerSlot />
-        </UiHost>
-      </LocalisedTheme>
+    <AppThemeProvider locale={muiLocales[s.language]}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={themeChange} />
+      <UiHost>
+        <AppNavigatorView navigator={navigator} />
+        <NotificationBannerSlot />
+      </UiHost>
     </AppThemeProvider>
   );
 }

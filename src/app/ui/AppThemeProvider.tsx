@@ -27,16 +27,24 @@ export function PlainThemeProvider({
   return <BaseThemeProvider theme={plain}>{children}</BaseThemeProvider>;
 }
 
-/** The app's theme, light or dark as the system is, unless a mode is given. */
+/**
+ * The app's theme, light or dark as the system is, unless a mode is given; `locale` is the
+ * toolkit's own texts for the app's language, made part of the theme in the same step.
+ */
 export function AppThemeProvider({
   mode,
+  locale,
   children,
 }: {
   readonly mode?: AppColorMode;
+  readonly locale?: object;
   readonly children: ReactNode;
 }) {
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const chosen = mode ?? (prefersDark ? 'dark' : 'light');
-  const theme = useMemo(() => buildAppTheme(chosen), [chosen]);
+  const theme = useMemo(
+    () => (locale === undefined ? buildAppTheme(chosen) : buildAppTheme(chosen, locale)),
+    [chosen, locale],
+  );
   return <PlainThemeProvider theme={theme}>{children}</PlainThemeProvider>;
 }

@@ -2,10 +2,13 @@ import iconFontUrl from 'virtual:icon-font';
 import { styled } from '@mui/material/styles';
 import type { Glyph } from './icons';
 
-const family = 'Morvi Symbols';
+/** The icon font's family; parts that draw glyphs without `Icon` name it in their own styles. */
+export const iconFontFamily = 'Morvi Symbols';
+const family = iconFontFamily;
 let fontRequested = false;
 
-function requestFont() {
+/** Asks for the icon font on first use; every drawn glyph calls it. */
+export function requestIconFont() {
   if (fontRequested || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   fontRequested = true;
   const face = new FontFace(family, `url(${iconFontUrl}) format("woff2")`, {
@@ -18,6 +21,11 @@ function requestFont() {
     fontRequested = false;
   });
 }
+
+// Adding the face takes a few milliseconds. Done on first use, it fell to the task that draws the
+// first screen, the start's longest; a task of its own right after this code has run comes well
+// before that screen, which waits for the session start.
+if (typeof window !== 'undefined') setTimeout(requestIconFont, 0);
 
 export interface IconProps {
   glyph: Glyph;
@@ -62,7 +70,7 @@ export function Icon({
   className,
   label,
 }: IconProps) {
-  requestFont();
+  requestIconFont();
   return (
     <GlyphBox
       className={className}

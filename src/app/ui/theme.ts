@@ -22,66 +22,69 @@ export function selectionFillColor(selected: boolean): string {
  * upper-cased by style: the screens pass labels through `plainUpperCase` where the design wants
  * capitals, because the CSS transform would follow the document's language.
  */
-export function buildAppTheme(mode: AppColorMode): Theme {
+export function buildAppTheme(mode: AppColorMode, ...extensions: object[]): Theme {
   const dark = mode === 'dark';
-  return createTheme({
-    palette: {
-      mode,
-      primary: { main: AppColors.red, contrastText: AppColors.white },
-      secondary: { main: AppColors.positiveGreen, contrastText: AppColors.white },
-      success: { main: AppColors.successGreen, contrastText: AppColors.white },
-      error: { main: AppColors.red },
-      background: dark
-        ? { default: AppColors.darkBackground, paper: AppColors.darkPaper }
-        : { default: AppColors.white, paper: AppColors.white },
-      // Dark mode keeps the toolkit's own text colours; an absent key would erase them.
-      ...(dark
-        ? {}
-        : { text: { primary: AppColors.fieldText, secondary: AppColors.secondaryText } }),
-    },
-    typography: {
-      fontFamily: 'Roboto, system-ui, sans-serif',
-      button: { textTransform: 'none', fontWeight: 500, fontSize: 14 },
-    },
-    shape: { borderRadius: 4 },
-    components: {
-      MuiAppBar: {
-        defaultProps: { elevation: 4, enableColorOnDark: true },
-        styleOverrides: {
-          colorPrimary: { backgroundColor: AppColors.red, color: AppColors.white },
-        },
+  return createTheme(
+    {
+      palette: {
+        mode,
+        primary: { main: AppColors.red, contrastText: AppColors.white },
+        secondary: { main: AppColors.positiveGreen, contrastText: AppColors.white },
+        success: { main: AppColors.successGreen, contrastText: AppColors.white },
+        error: { main: AppColors.red },
+        background: dark
+          ? { default: AppColors.darkBackground, paper: AppColors.darkPaper }
+          : { default: AppColors.white, paper: AppColors.white },
+        // Dark mode keeps the toolkit's own text colours; an absent key would erase them.
+        ...(dark
+          ? {}
+          : { text: { primary: AppColors.fieldText, secondary: AppColors.secondaryText } }),
       },
-      MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
-      MuiRadio: {
-        styleOverrides: {
-          root: {
-            color: AppColors.disabledGrey,
-            '&.Mui-checked': { color: AppColors.selectionGreen },
+      typography: {
+        fontFamily: 'Roboto, system-ui, sans-serif',
+        button: { textTransform: 'none', fontWeight: 500, fontSize: 14 },
+      },
+      shape: { borderRadius: 4 },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 4, enableColorOnDark: true },
+          styleOverrides: {
+            colorPrimary: { backgroundColor: AppColors.red, color: AppColors.white },
           },
         },
-      },
-      MuiCheckbox: {
-        styleOverrides: {
-          root: {
-            color: AppColors.disabledGrey,
-            '&.Mui-checked': { color: AppColors.selectionGreen },
+        MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+        MuiRadio: {
+          styleOverrides: {
+            root: {
+              color: AppColors.disabledGrey,
+              '&.Mui-checked': { color: AppColors.selectionGreen },
+            },
           },
         },
-      },
-      MuiCircularProgress: { defaultProps: { color: 'primary' } },
-      MuiDialog: {
-        styleOverrides: {
-          paper: {
-            borderRadius: 4,
-            margin: '24px 40px',
-            width: 'calc(100% - 80px)',
-            maxWidth: 560,
+        MuiCheckbox: {
+          styleOverrides: {
+            root: {
+              color: AppColors.disabledGrey,
+              '&.Mui-checked': { color: AppColors.selectionGreen },
+            },
           },
         },
-      },
-      MuiMenu: {
-        styleOverrides: { paper: { borderRadius: 8 } },
+        MuiCircularProgress: { defaultProps: { color: 'primary' } },
+        MuiDialog: {
+          styleOverrides: {
+            paper: {
+              borderRadius: 4,
+              margin: '24px 40px',
+              width: 'calc(100% - 80px)',
+              maxWidth: 560,
+            },
+          },
+        },
+        MuiMenu: {
+          styleOverrides: { paper: { borderRadius: 8 } },
+        },
       },
     },
-  });
+    ...extensions,
+  );
 }

@@ -685,3 +685,55 @@ function pullOn(element: Element) {
   fireEvent.touchMove(element, { touches: [{ clientY: 400 }] });
   fireEvent.touchEnd(element, { touches: [] });
 }
+
+describe('the grid’s start', () => {
+  const memberCardCount = () =>
+    document.querySelectorAll('[data-user-card]:not([data-user-card=""])').length;
+
+  it.each([
+    ['visitors', 2],
+    ['matches', 1],
+  ] as const)(
+    'a %s grid draws its first row of %i on its own, the other rows after it',
+    async (listType, firstRow) => {
+      serve([new FakeList(listType, 20)]);
+      // What the DOM holds each time the drawing has changed it, as a painted frame would show.
+      const drawn: number[] = [];
+      const observer = new MutationObserver(() => {
+        const count = memberCardCount();
+        if (count > 0 && drawn.at(-1) !== count) drawn.push(count);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      renderGrid(listType);
+      await waitFor(() => expect(memberCardCount()).toBe(20));
+      observer.disconnect();
+      expect(drawn[0]).toBe(firstRow);
+      expect(drawn.at(-1)).toBe(20);
+    },
+  );
+
+  it('puts the cards’ rules in the page once for the skeleton and the cards', async () => {
+    const first = heldBack();
+    serve([], () => first.answer);
+    renderGrid('visitors');
+    await screen.findByTestId('user-grid-skeleton');
+    first.release(new FakeList('visitors', 3).page({ size: '20', page: '0' }));
+    await cardsShown(3);
+    const rules = [...document.querySelectorAll('style')]
+      .map((style) => style.textContent)
+      .join('');
+    expect(rules.match(/\.user-card-button\{/g)).toHaveLength(1);
+  });
+
+  it('fetches the profile’s code from the first touch of the cards, not at rest', async () => {
+    serve([new FakeList('visitors', 20)]);
+    const { ui } = renderGrid('visitors');
+    const preload = vi.spyOn(ui.navigator, 'preload');
+    await cardsShown(20);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(preload).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(card(memberIdOf('visitors', 3)));
+    expect(preload).toHaveBeenCalledWith('/profile');
+  });
+});

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppColors } from '../../app/ui/colors';
 import { ErrorView } from '../../app/ui/ErrorView';
 import { LazyElement } from '../../app/ui/LazyElement';
@@ -11,7 +11,7 @@ import type { ListType } from '../../service/records/enumerations';
 import type { UserListEntry } from '../../service/records/userListEntry';
 import type { MatchListFilter } from './listFilters';
 import { PullToRefresh } from './PullToRefresh';
-import { UserCard } from './UserCard';
+import { UserCard, UserCardLook } from './UserCard';
 import type { UserCardActions } from './UserCard';
 import { onCardFavouriteTapped, onCardRemoveTapped, openProfileFromCard } from './userCardActions';
 import type { UserGridOps } from './userCardActions';
@@ -37,6 +37,9 @@ const noScroller = () => null;
 
 /** How near the end (px) counts as the end of the scroll range. */
 const endSlack = 2;
+
+/** A profile's address, whose code is the code of every member's profile. */
+const profileLocation = '/profile';
 
 /** Rows drawn beyond each edge of the screen, so a fling meets drawn cards. */
 const overscanRows = 2;
@@ -176,6 +179,21 @@ function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly User
   });
   // A new width (a turned phone) moves every row: their places are worked out again.
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  // The first row is drawn on its own, so its photos are asked for at once and the browser may
+  // paint it; the other rows follow in a task of their own: drawing all rows in one go was the
+  // one long task of the screen's start.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAllRows(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const rows = virtualizer.getVirtualItems();
+  const drawnRows = allRows ? rows : rows.slice(0, 1);
+  // A member who touches the cards is about to open a profile or to scroll on to one: its code
+  // is fetched from the first touch, so that a tap waits only for the profile's answer. Fetched
+  // at rest instead, it would weigh on every start, most of which open no profile.
+  const { navigator } = grid.context;
+  const onFirstTouch = useCallback(() => void navigator.preload(profileLocation), [navigator]);
 
   const { loadMoreUserGrid } = grid;
   const onScroll = useCallback(() => {
@@ -189,9 +207,14 @@ function CardGrid({ grid, items }: { grid: UserGridControl; items: readonly User
 
   return (
     <PullToRefresh scroller={scrollerOf} onRefresh={grid.refreshUserGrid}>
-      <Scroller ref={scroller} data-user-grid-scroller="" onScroll={onScroll}>
+      <Scroller
+        ref={scroller}
+        data-user-grid-scroller=""
+        onScroll={onScroll}
+        onPointerDownCapture={onFirstTouch}
+      >
         <RowSpace style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => (
+          {drawnRows.map((row) => (
             <CardRow
               key={row.key}
               items={items}
@@ -251,5 +274,9 @@ export function UserGrid({ listType, matchFilterNotifier, reloadTrigger }: UserG
   } else {
     body = <CardGrid grid={grid} items={items} />;
   }
-  return <Frame data-user-grid={listType}>{body}</Frame>;
+  return (
+    <Frame data-user-grid={listType}>
+      <UserCardLook>{body}</UserCardLook>
+    </Frame>
+  );
 }

@@ -65,6 +65,8 @@ describe('UserGrid parts whose code cannot load yet', () => {
       return found;
     });
     const remove = within(card).getByRole('button', { name: 'Remove match' });
+    // The rows after the first come a task later.
+    await waitFor(() => expect(document.querySelectorAll('[data-user-card]')).toHaveLength(3));
 
     fireEvent.click(remove);
     expect(await screen.findByText('Failed to remove match')).toBeInTheDocument();

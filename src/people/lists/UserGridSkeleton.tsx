@@ -1,7 +1,7 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { AppColors } from '../../app/ui/colors';
-import { UserCard } from './UserCard';
+import { UserCard, UserCardLook } from './UserCard';
 import { placeholderListEntry } from './placeholderListEntry';
 import { userCardDimensions } from './userCardSize';
 import type { UserCardDimensions, UserCardSize } from './userCardSize';
@@ -52,13 +52,15 @@ const Shimmer = styled('div')({
 export function UserGridSkeleton({ size }: { size: UserCardSize }) {
   const entry = useMemo(() => placeholderListEntry(), []);
   return (
-    <Skeleton aria-busy="true" data-testid="user-grid-skeleton" data-size={size}>
-      {Array.from({ length: cards }, (_, i) => (
-        <Placeholder key={i} aria-hidden>
-          <UserCard entry={entry} size={size} />
-          <Shimmer />
-        </Placeholder>
-      ))}
-    </Skeleton>
+    <UserCardLook>
+      <Skeleton aria-busy="true" data-testid="user-grid-skeleton" data-size={size}>
+        {Array.from({ length: cards }, (_, i) => (
+          <Placeholder key={i} aria-hidden>
+            <UserCard entry={entry} size={size} />
+            <Shimmer />
+          </Placeholder>
+        ))}
+      </Skeleton>
+    </UserCardLook>
   );
 }

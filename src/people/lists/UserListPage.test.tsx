@@ -83,7 +83,10 @@ describe('UserListPage', () => {
     await waitFor(() => expect(service.to(listPath('visitors'))).toHaveLength(1));
     expect(service.to(listPath('visited'))).toHaveLength(1);
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(panels.map((p) => p.querySelectorAll('[data-user-card]').length)).toEqual([3, 3]);
+    // The rows after a grid's first come a task later.
+    await waitFor(() =>
+      expect(panels.map((p) => p.querySelectorAll('[data-user-card]').length)).toEqual([3, 3]),
+    );
   });
 
   it.each([
