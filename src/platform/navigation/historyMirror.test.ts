@@ -26,8 +26,13 @@ function start(
   return nav;
 }
 
-/** Lets the history's traversals arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Lets the history's traversals arrive: each one is a zero-delay timer that may start the next, so
+ * a run of zero-delay rounds, not a fixed time a busy machine can outlast, lets a chain of them end.
+ */
+async function settle() {
+  for (let round = 0; round < 20; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** The locations from the oldest entry to the current one. */
 const trail = (history: MemoryHistory) =>
