@@ -10,8 +10,8 @@ import type {
 import { expect, test as base } from './fixtures';
 import {
   pastShortTimeoutsMs,
-  removeShortTimeoutBuild,
   serveShortTimeoutBuild,
+  shortTimeoutBuild,
 } from './shortTimeoutBuild';
 import {
   browserNetworkLines,
@@ -1135,8 +1135,9 @@ const test = base.extend<
   { memberSession: Member; shortTimeoutMember: (baseURL: string) => Promise<Member> }
 >({
   memberSession: [
-    async ({ browser, playwright }, use, workerInfo) => {
-      const { baseURL = '', serviceWorkers = 'allow' } = workerInfo.project.use;
+    async ({ browser, playwright, localService }, use, workerInfo) => {
+      const baseURL = localService.url;
+      const { serviceWorkers = 'allow' } = workerInfo.project.use;
       // A fresh world for the sweep; the cases then share its member.
       const api = await playwright.request.newContext({ baseURL });
       expect((await api.post('/__control/reset')).ok(), 'local service reset').toBeTruthy();
@@ -1156,14 +1157,15 @@ const test = base.extend<
   // HTTP cache (routing keeps that cache out anyway).
   shortTimeoutMember: [
     async ({ browser }, use) => {
+      // Built before the first case that needs it, in the fixture's own time, not the case's.
+      await shortTimeoutBuild();
       await use(async (baseURL) => {
         const context = await memberContext(browser, baseURL, 'block');
         await serveShortTimeoutBuild(context, baseURL);
         return { context, page: await context.newPage() };
       });
-      await removeShortTimeoutBuild();
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: 200_000 },
   ],
   // The shared page reports to the case's own list of errors.
   member: async ({ memberSession, pageErrors }, provide) => {

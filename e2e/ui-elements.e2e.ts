@@ -10,13 +10,16 @@ import { expect, test } from './fixtures';
  * build, so these tests serve it from Vite's dev server of their own, and keep a screenshot of
  * every group under ui-elements in the output directory for a look by eye.
  */
+// One dev server serves every test of the file: they run one after the other in one worker.
+test.describe.configure({ mode: 'default' });
+
 let vite: ViteDevServer;
 let galleryUrl = '';
 let shots = '';
 
-test.beforeAll(async ({ browserName: _browser }, testInfo) => {
+test.beforeAll(async ({ localService }, testInfo) => {
   shots = path.join(testInfo.project.outputDir, 'ui-elements');
-  process.env.MORVI_SERVICE_PORT = process.env.E2E_PORT;
+  process.env.MORVI_SERVICE_PORT = String(localService.port);
   vite = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'error',

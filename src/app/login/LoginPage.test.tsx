@@ -92,6 +92,26 @@ describe('signing in', () => {
     );
   });
 
+  it('leads on only once the credentials are saved, so a reload right after still has them', async () => {
+    const secure = startupGlobals().secureStoreCopy;
+    const write = secure.write.bind(secure);
+    let letThrough = () => undefined as void;
+    const through = new Promise<void>((resolve) => (letThrough = resolve));
+    vi.spyOn(secure, 'write').mockImplementation((key, value) =>
+      write(key, value).then(() => through),
+    );
+    const { navigator } = renderSignIn('/login');
+    const user = await fillIn('ayse@example.tr', 'secret');
+    await user.click(loginButton());
+    // The sign-in got as far as the own profile; the credentials are still on their way.
+    await waitFor(() =>
+      expect(startupGlobals().preferences.getString('userProfile')).toContain('me-crypted'),
+    );
+    expect(navigator.currentLocation()).toBe('/login');
+    letThrough();
+    await screen.findByText('page /users/matches');
+  });
+
   it('with the registration not completed goes on to it, without the profile or events', async () => {
     server.use(...signInHandlers(seen, { login: loginJson({ sessionid: 's', completed: false }) }));
     renderSignIn('/login');
