@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDeviceInfo } from '../../platform/deviceInfo';
@@ -180,7 +180,7 @@ describe('PasscodePage', () => {
     expect(c.saved(run.saved)).toBe(false);
 
     act(() => run.letThrough());
-    await vi.waitFor(() => expect(navigator.currentLocation()).toBe(c.left));
+    await waitFor(() => expect(navigator.currentLocation()).toBe(c.left));
     expect(c.saved(run.saved)).toBe(true);
   });
 });
