@@ -38,9 +38,10 @@ import { chatPartners, flag, noteAppHeaders } from './serviceReads';
  * member sees the message for that failure, and the screen works again once it is over. One test
  * per screen and failure; a new screen adds one row to `screens`.
  *
- * The signed-in screens share one member in one browser context, so a case costs a page load
- * rather than a sign-in; every case clears what it ordered, and a case that ends the sessions
- * (the expired session) leaves the automatic sign-in's new one behind for the next.
+ * The signed-in screens of a worker share one member in one browser context, so a case costs a
+ * page load rather than a sign-in; every case clears what it ordered, and a case that ends the
+ * sessions (the expired session) leaves the automatic sign-in's new one behind for the next. The
+ * cases depend on no other case, so they spread over the workers in any order.
  */
 
 // ---------------------------------------------------------------------------------------------

@@ -10,12 +10,12 @@ import { expect, test } from './fixtures';
  * build, so these tests serve it from Vite's dev server of their own, and keep a screenshot of
  * every group under ui-elements in the output directory for a look by eye.
  */
-// One dev server serves every test of the file: they run one after the other in one worker.
-test.describe.configure({ mode: 'default' });
-
 let vite: ViteDevServer;
 let galleryUrl = '';
 let shots = '';
+
+// One dev server serves every test of the file: they run one after the other in one worker.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async ({ localService }, testInfo) => {
   shots = path.join(testInfo.project.outputDir, 'ui-elements');
