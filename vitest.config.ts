@@ -23,6 +23,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup-dom.ts'],
+          // A rendered screen with its clicks and typing takes a few seconds on a busy machine;
+          // the limits are for a test that hangs, not for one that waits its turn for a core.
+          testTimeout: 30_000,
         },
       },
       {

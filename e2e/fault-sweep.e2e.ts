@@ -10,8 +10,8 @@ import type {
 import { expect, test as base } from './fixtures';
 import {
   pastShortTimeoutsMs,
-  removeShortTimeoutBuild,
   serveShortTimeoutBuild,
+  shortTimeoutBuild,
 } from './shortTimeoutBuild';
 import {
   browserNetworkLines,
@@ -38,9 +38,10 @@ import { chatPartners, flag, noteAppHeaders } from './serviceReads';
  * member sees the message for that failure, and the screen works again once it is over. One test
  * per screen and failure; a new screen adds one row to `screens`.
  *
- * The signed-in screens share one member in one browser context, so a case costs a page load
- * rather than a sign-in; every case clears what it ordered, and a case that ends the sessions
- * (the expired session) leaves the automatic sign-in's new one behind for the next.
+ * The signed-in screens of a worker share one member in one browser context, so a case costs a
+ * page load rather than a sign-in; every case clears what it ordered, and a case that ends the
+ * sessions (the expired session) leaves the automatic sign-in's new one behind for the next. The
+ * cases depend on no other case, so they spread over the workers in any order.
  */
 
 // ---------------------------------------------------------------------------------------------
@@ -1171,8 +1172,9 @@ const test = base.extend<
   { memberSession: Member; shortTimeoutMember: (baseURL: string) => Promise<Member> }
 >({
   memberSession: [
-    async ({ browser, playwright }, use, workerInfo) => {
-      const { baseURL = '', serviceWorkers = 'allow' } = workerInfo.project.use;
+    async ({ browser, playwright, localService }, use, workerInfo) => {
+      const baseURL = localService.url;
+      const { serviceWorkers = 'allow' } = workerInfo.project.use;
       // A fresh world for the sweep; the cases then share its member.
       const api = await playwright.request.newContext({ baseURL });
       expect((await api.post('/__control/reset')).ok(), 'local service reset').toBeTruthy();
@@ -1192,14 +1194,15 @@ const test = base.extend<
   // HTTP cache (routing keeps that cache out anyway).
   shortTimeoutMember: [
     async ({ browser }, use) => {
+      // Built before the first case that needs it, in the fixture's own time, not the case's.
+      await shortTimeoutBuild();
       await use(async (baseURL) => {
         const context = await memberContext(browser, baseURL, 'block');
         await serveShortTimeoutBuild(context, baseURL);
         return { context, page: await context.newPage() };
       });
-      await removeShortTimeoutBuild();
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: 200_000 },
   ],
   // The shared page reports to the case's own list of errors.
   member: async ({ memberSession, pageErrors }, provide) => {

@@ -5,6 +5,7 @@ import {
   failedResource,
   forgiveConsoleErrors,
   memberCards as cards,
+  pushRegistrationAnswered,
   scrollGridToEnd,
   sideMenuButton as menuButton,
   signInToMatches,
@@ -84,6 +85,7 @@ for (const [name, meet] of triggers) {
   }) => {
     await signInToMatches(page);
     await expect(cards(page, 'matches').first()).toBeVisible();
+    await pushRegistrationAnswered(request);
     expect(await logins(request)).toEqual([200]);
 
     await meet(page, () => expireSession(request));

@@ -3,6 +3,7 @@ import {
   expireSession,
   failedResource,
   forgiveConsoleErrors,
+  pushRegistrationAnswered,
   signInToMatches,
   statusesOf,
 } from './support';
@@ -15,6 +16,7 @@ test('a session the service let expire is replaced by an automatic sign-in', asy
   pageErrors,
 }) => {
   await signInToMatches(page);
+  await pushRegistrationAnswered(request);
   await expireSession(request);
   // A new start: the session-start page tests the stored session first.
   await page.goto('/');

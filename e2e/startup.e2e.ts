@@ -1,6 +1,6 @@
-// Without the shared fixture: a failed start logs its error to the console on purpose.
+// Without the shared check of the console: a failed start logs its error there on purpose.
 import type { Page } from '@playwright/test';
-import { expect, test as plain } from '@playwright/test';
+import { expect, serviceTest as plain } from './fixtures';
 
 /** Makes the first awaited start-up step that needs storage fail. */
 async function switchStorageOff(page: Page) {

@@ -163,6 +163,18 @@ export async function queriesOf(request: APIRequestContext, apiPath: string) {
   return (await requestsTo(request, apiPath)).map((r) => r.query);
 }
 
+/**
+ * Waits until the service has answered the push registration the member lists send after a
+ * sign-in, so that a session ended afterwards cannot meet it on its way.
+ */
+export async function pushRegistrationAnswered(request: APIRequestContext) {
+  await expect
+    .poll(() => statusesOf(request, '/pushnotification-fcm/register.json'), {
+      message: 'the push registration answered',
+    })
+    .toContainEqual(expect.any(Number));
+}
+
 /** The service's clock passes the session's end (30 minutes); the phone still counts it as running. */
 export async function expireSession(request: APIRequestContext) {
   const moved = await request.post('/__control/clock', { data: { ms: 31 * 60 * 1000 } });
@@ -307,15 +319,23 @@ export async function pullToRefresh(page: Page, target: Locator) {
   }
 }
 
-/** The page shows something: a drawn page of the app with text, never an empty screen. */
+/**
+ * The page shows something: a drawn page of the app with text, or the loading indicator of a
+ * screen that keeps loading through an outage (the loading page has no text of its own), never
+ * an empty screen.
+ */
 export async function expectNotBlank(page: Page) {
   // The page on top; those beneath it are inert.
-  await expect(page.locator('[data-page-location]:not([inert])').last()).toBeVisible();
+  const top = page.locator('[data-page-location]:not([inert])').last();
+  await expect(top).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => document.body.innerText.trim().length), {
-      message: 'text on the screen',
-    })
-    .toBeGreaterThan(0);
+    .poll(
+      async () =>
+        (await page.evaluate(() => document.body.innerText.trim().length)) > 0 ||
+        (await top.getByRole('progressbar').first().isVisible()),
+      { message: 'text or a loading indicator on the screen' },
+    )
+    .toBe(true);
 }
 
 /** Waits until the worker has precached the build, is active and controls the page. */

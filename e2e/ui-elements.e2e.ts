@@ -14,9 +14,12 @@ let vite: ViteDevServer;
 let galleryUrl = '';
 let shots = '';
 
-test.beforeAll(async ({ browserName: _browser }, testInfo) => {
+// One dev server serves every test of the file: they run one after the other in one worker.
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(async ({ localService }, testInfo) => {
   shots = path.join(testInfo.project.outputDir, 'ui-elements');
-  process.env.MORVI_SERVICE_PORT = process.env.E2E_PORT;
+  process.env.MORVI_SERVICE_PORT = String(localService.port);
   vite = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'error',

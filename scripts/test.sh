@@ -11,5 +11,4 @@ step "type-check"; npm run typecheck
 step "lint"; npm run lint
 step "unit, component and service tests"; npx vitest run
 step "build"; npm run build
-step "browser tests, service worker on"; npx playwright test
-step "browser tests, service worker off"; MORVI_E2E_SW=off npx playwright test
+step "browser tests, with the service worker and without"; npx playwright test

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { preloadUiParts } from '../app/ui/UiHost';
 
@@ -11,3 +11,7 @@ beforeAll(() => preloadUiParts());
 afterEach(() => {
   cleanup();
 });
+
+// The `findBy…` and `waitFor` waits, too, give up on a state that never comes, not on a busy
+// machine's slow render.
+configure({ asyncUtilTimeout: 10_000 });

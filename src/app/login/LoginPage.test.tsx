@@ -1,7 +1,7 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/"}
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, delay } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../test/service/mockService';
 import { analyticsService } from '../../platform/analytics';
@@ -42,6 +42,13 @@ const passwordField = () => screen.getByLabelText('Password');
 // A dialog hides the page from the accessibility tree, so the button is looked up regardless.
 const loginButton = () =>
   screen.getByRole('button', { name: /^(Log in|Please wait…)$/, hidden: true });
+
+/** The sign-in's answer waits until the test has done what it does meanwhile, however long. */
+function heldAnswer() {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  return { answered, answer };
+}
 
 async function fillIn(email: string, password: string) {
   const user = userEvent.setup();
@@ -92,6 +99,25 @@ describe('signing in', () => {
     );
   });
 
+  it('leads on only once the credentials are saved, so a reload right after still has them', async () => {
+    const secure = startupGlobals().secureStoreCopy;
+    const write = secure.write.bind(secure);
+    const { answered: through, answer: letThrough } = heldAnswer();
+    vi.spyOn(secure, 'write').mockImplementation((key, value) =>
+      write(key, value).then(() => through),
+    );
+    const { navigator } = renderSignIn('/login');
+    const user = await fillIn('ayse@example.tr', 'secret');
+    await user.click(loginButton());
+    // The sign-in got as far as the own profile; the credentials are still on their way.
+    await waitFor(() =>
+      expect(startupGlobals().preferences.getString('userProfile')).toContain('me-crypted'),
+    );
+    expect(navigator.currentLocation()).toBe('/login');
+    letThrough();
+    await screen.findByText('page /users/matches');
+  });
+
   it('with the registration not completed goes on to it, without the profile or events', async () => {
     server.use(...signInHandlers(seen, { login: loginJson({ sessionid: 's', completed: false }) }));
     renderSignIn('/login');
@@ -103,10 +129,11 @@ describe('signing in', () => {
   });
 
   it('a tap while busy sends nothing', async () => {
+    const { answered, answer } = heldAnswer();
     server.use(
       ...signInHandlers(seen, {
         login: async () => {
-          await delay(200);
+          await answered;
           return HttpResponse.json(loginJson({ sessionid: 's' }));
         },
       }),
@@ -117,6 +144,7 @@ describe('signing in', () => {
     expect(loginButton()).toHaveTextContent('Please wait…');
     await user.click(loginButton());
     await user.click(loginButton());
+    answer();
     await screen.findByText('page /users/matches');
     expect(loginRequests()).toHaveLength(1);
     expect(navigator.currentLocation()).toBe('/users/matches');
@@ -144,10 +172,11 @@ describe('Enter in a field', () => {
   );
 
   it('while a sign-in runs sends nothing more', async () => {
+    const { answered, answer } = heldAnswer();
     server.use(
       ...signInHandlers(seen, {
         login: async () => {
-          await delay(200);
+          await answered;
           return HttpResponse.json(loginJson({ sessionid: 's' }));
         },
       }),
@@ -158,6 +187,7 @@ describe('Enter in a field', () => {
     expect(loginButton()).toHaveTextContent('Please wait…');
     await user.type(passwordField(), '{Enter}');
     await user.type(emailField(), '{Enter}');
+    answer();
     await screen.findByText('page /users/matches');
     expect(loginRequests()).toHaveLength(1);
   });

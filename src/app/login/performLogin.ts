@@ -29,8 +29,10 @@ export async function performLogin(
   const answer = await requestLogin(userName, password);
   const { success, login } = answer.response;
   if (success) {
-    // The stores' copies change at once, so the requests below already have the session.
-    void storeLoginData(userName, password, login);
+    // The stores' copies change at once, so the requests below already have the session; the
+    // sign-in ends once they are saved too, so that a reload right after it finds the session
+    // and the credentials. A failed save is logged by the store and the run goes on with them.
+    const saved = storeLoginData(userName, password, login).catch(() => undefined);
     if (login.registration_completed) {
       startFirstPageAheadAt(landing);
       const user = await fetchProfile();
@@ -38,6 +40,7 @@ export async function performLogin(
       trackEvent(AnalyticsEvent.login, { user });
       if (isSignUp) trackEvent(AnalyticsEvent.sign_up_completed, { user });
     }
+    await saved;
   }
   return answer;
 }

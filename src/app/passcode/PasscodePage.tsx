@@ -109,31 +109,35 @@ export function PasscodePage({ mode, uri }: PasscodePageProps) {
   useHeldHistoryEntry(mode === 'check');
 
   const run = useCallback(
-    (effect: PasscodeEffect) => {
-      const stored = (what: string) => (e: unknown) =>
-        log.warn(what + ' not stored: ' + describeError(e));
+    async (effect: PasscodeEffect): Promise<void> => {
+      const save = async (what: string, change: () => Promise<void>) => {
+        try {
+          await change();
+        } catch (e) {
+          log.warn(what + ' not stored: ' + describeError(e));
+        }
+      };
       switch (effect.kind) {
         case 'log':
           log[effect.level](effect.text);
           return;
         case 'storePasscode':
-          storePasscode(effect.passcode).catch(stored('passcode'));
-          return;
+          return save('passcode', () => storePasscode(effect.passcode));
         case 'deletePasscode':
-          deleteStoredPasscode().catch(stored('passcode removal'));
-          return;
+          return save('passcode removal', deleteStoredPasscode);
         case 'storeFailedAttempts':
-          storeFailedPasscodeAttempts(effect.count).catch(stored('failed attempts'));
-          return;
+          return save('failed attempts', () => storeFailedPasscodeAttempts(effect.count));
         case 'vibrate':
           void vibrateOnWrongPasscode().catch(() => undefined);
           return;
         case 'confirmed':
+          if (!screen.isMounted()) return;
           // Opened straight from an address, nothing lies beneath to hand the result to.
           if (navigator.canPop()) navigator.pop(true);
           else navigator.go('/settings');
           return;
         case 'unlocked':
+          if (!screen.isMounted()) return;
           if (navigator.canPop()) {
             navigator.pop(false);
             return;
@@ -155,12 +159,19 @@ export function PasscodePage({ mode, uri }: PasscodePageProps) {
     [navigator, screen, uri],
   );
 
+  // The effects run one after the other, those of a press after those of the press before: the
+  // screen leaves only once what it stores is saved, so a reload right after a new passcode, an
+  // unlock or a turned-off passcode finds the stores as the member left them.
+  const effectsDone = useRef<Promise<void>>(Promise.resolve());
   const handlePasscodeDigit = useCallback(
     (value: string) => {
       const step = passcodeStep(latest.current, value);
       latest.current = step.state;
       setState(step.state);
-      step.effects.forEach(run);
+      if (step.effects.length === 0) return;
+      effectsDone.current = effectsDone.current.then(async () => {
+        for (const effect of step.effects) await run(effect);
+      });
     },
     [run],
   );
