@@ -6,6 +6,7 @@ import {
   failNext,
   failedResource,
   forgiveConsoleErrors,
+  sandboxedFrameLines,
   signIn,
   signInToMatches,
 } from './support';
@@ -82,10 +83,12 @@ async function isDesignColour(page: Page, node: ResultNode): Promise<boolean> {
   return false;
 }
 
-async function seriousViolations(page: Page): Promise<Violation[]> {
+async function seriousViolations(page: Page, exclude?: string): Promise<Violation[]> {
   // Let entrance animations end: half-faded elements would fail the contrast rule.
   await page.waitForTimeout(400);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  if (exclude !== undefined) builder.exclude(exclude);
+  const results = await builder.analyze();
   const found: Violation[] = [];
   for (const v of results.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -117,6 +120,8 @@ interface Scanned {
   readonly browserLines?: readonly RegExp[];
   /** A violation being mended elsewhere: the scan switches on with its fix. */
   readonly known?: string;
+  /** What the scan leaves out: a frame that runs no script cannot take the scanner's. */
+  readonly exclude?: string;
 }
 
 function tab(location: string, name: string, listType: string): Scanned {
@@ -454,6 +459,18 @@ const scanned: readonly Scanned[] = [
         page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }),
       ).toBeVisible();
     },
+    // The legal page's frame is sandboxed without scripts; its own text is scanned on its own.
+    exclude: 'iframe',
+    browserLines: sandboxedFrameLines,
+  },
+  {
+    name: "a legal page's own text",
+    async open(page) {
+      await page.goto('/site/legal/privacy.html');
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    },
+    // Opened on its own, the page makes the browser ask for the site's icon, which it has none of.
+    browserLines: [failedResource(404)],
   },
   {
     name: 'the error page',
@@ -509,7 +526,7 @@ for (const screen of scanned) {
     pageErrors: string[];
   }) => {
     await screen.open(page, request);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, screen.exclude)).toEqual([]);
     forgiveConsoleErrors(pageErrors, screen.browserLines ?? []);
   };
   if (screen.known !== undefined) {
