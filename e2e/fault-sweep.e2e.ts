@@ -1,4 +1,5 @@
 import { devices } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import type {
   APIRequestContext,
   Browser,
@@ -1153,6 +1154,18 @@ function memberContext(browser: Browser, baseURL: string, serviceWorkers: Servic
   return browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'en-US', serviceWorkers });
 }
 
+/** Asks for every script of the build once, so that the browser's cache holds them all. */
+async function cacheTheBuildsScripts(page: Page) {
+  const scripts = readdirSync('dist/assets')
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/assets/${name}`);
+  const failed = await page.evaluate(async (urls) => {
+    const answers = await Promise.all(urls.map((url) => fetch(url).then((r) => r.ok)));
+    return urls.filter((_, i) => !answers[i]);
+  }, scripts);
+  expect(failed, 'scripts of the build not cached').toEqual([]);
+}
+
 /** Sends the page's uncaught errors and console errors to the case's list. */
 function reportErrors(page: Page, pageErrors: string[]): () => void {
   const onError = (e: Error) => pageErrors.push(`page error: ${e.message}`);
@@ -1182,8 +1195,11 @@ const test = base.extend<
       const context = await memberContext(browser, baseURL, serviceWorkers);
       const page = await context.newPage();
       await signInToMatches(page);
-      // Offline, the member's app then starts from the worker, as a phone's would.
+      // Offline, the member's app then starts from the worker, as a phone's would. Without one,
+      // the screens' code comes from the browser's cache, as for a member who opened them before:
+      // a case must not depend on which cases of its worker ran before it.
       if (serviceWorkers === 'allow') await workerInControl(page);
+      else await cacheTheBuildsScripts(page);
       await use({ context, page });
       await context.close();
     },
