@@ -212,6 +212,28 @@ describe('ProfileFieldEditPage', () => {
     });
   });
 
+  it.each([
+    ['How many?: more', 3, 1],
+    ['How many?: less', 1, 1],
+    ['In your household?: more', 2, 2],
+    ['In your household?: less', 2, 0],
+  ])('a press of "%s" saves %i children, %i at home', async (button, count, household) => {
+    serve();
+    const page = open('children', {
+      factfile: { factfile_children: 'yes', factfile_numb_child: 2, factfile_child_inhome: 1 },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    back();
+    await waitFor(() => expect(page.result()).toBeDefined());
+    expect(updates()[0]?.json).toEqual({
+      factfile: {
+        factfile_children: 'yes',
+        factfile_numb_child: count,
+        factfile_child_inhome: household,
+      },
+    });
+  });
+
   it('holds the height at its bounds', async () => {
     serve();
     open('height', { factfile: { factfile_height: 209 } });

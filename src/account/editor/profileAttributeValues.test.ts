@@ -51,6 +51,26 @@ describe('the body of a save', () => {
       'Ferrets',
       { leisure: { leisure_pet: ['99'], leisure_other_pet_not_approved: 'Ferrets' } },
     ],
+    // Every choice with an other option sends the other text under its own key.
+    ...(
+      [
+        ['interests', 'interested'],
+        ['sports', 'sportparticipate'],
+        ['music', 'music'],
+        ['movies', 'movies'],
+        ['books', 'books'],
+      ] as const
+    ).map(([attribute, key]): [ProfileAttribute, EditorValue, string, JsonObject] => [
+      attribute,
+      ['99'],
+      'Own words',
+      {
+        leisure: {
+          [`leisure_${key}`]: ['99'],
+          [`leisure_other_${key}_not_approved`]: 'Own words',
+        },
+      },
+    ]),
     ['languages', ['de', 'en'], undefined, { factfile: { factfile_lang: ['de', 'en'] } }],
     ['height', 181, undefined, { factfile: { factfile_height: 181 } }],
     [
