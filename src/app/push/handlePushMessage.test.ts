@@ -67,7 +67,14 @@ describe('handlePushMessage stops', () => {
     ['without a valid session', () => start(expiredSessionPreferences()), chat, true],
     ['without the own profile', () => start({ userProfile: '' }), chat, true],
     ['for a campaign', () => start(), { ...chat, type: 'campaign_special' }, true],
-    ['for a limit reminder', () => start(), { ...chat, type: 'smile_limit_waiting' }, true],
+    ...['smile_limit_waiting', 'icebreaker_limit_waiting', 'message_limit_waiting'].map(
+      (type): [string, () => Promise<void>, Record<string, string>, boolean] => [
+        `for the limit reminder ${type}`,
+        () => start(),
+        { ...chat, type },
+        true,
+      ],
+    ),
     ['for an unknown kind', () => start(), { ...chat, type: 'birthday' }, true],
   ])('%s', async (_, setUp, data, withNotification) => {
     await setUp();
