@@ -49,6 +49,23 @@ describe('setGuardedText: the paste guard of a first message', () => {
     expect(setGuardedText(guarded, text).rejected).toBe(rejected);
   });
 
+  it('a first message typed to its end, a key or a suggested word at a time, is taken whole', () => {
+    const message = 'Merhaba! Profilindeki deniz fotoğrafı çok güzel, neresi orası?';
+    const steps = [...message.split(' ').keys()].map((i) =>
+      message
+        .split(' ')
+        .slice(0, i + 1)
+        .join(' '),
+    );
+    let input = guarded;
+    for (const text of [...steps, message.slice(0, -1), message]) {
+      const outcome = setGuardedText(input, text);
+      expect(outcome.rejected).toBe(false);
+      input = outcome.input;
+    }
+    expect(input.text).toBe(message);
+  });
+
   it('a rejected paste in the middle keeps the text as it was before the paste', () => {
     const typed = { text: 'Hallo du', previousLength: 8, firstMessageGuard: true };
     const pasted = `Hallo ${'wunderbarer Mensch'}du`;
