@@ -34,6 +34,13 @@ describe('the load-more rule', () => {
       answer: page(1, 5, 3),
     });
     expect(state.entries).toHaveLength(5);
+    // The next page goes below the rows shown, in the service's order.
+    const ids = (entries: readonly { user_id_crypted: string }[] | undefined) =>
+      entries?.map((e) => e.user_id_crypted);
+    expect(ids(state.entries)).toEqual([
+      ...(ids(shown(0, 3).entries) ?? []),
+      ...(ids(page(1, 5, 3).response.activities) ?? []),
+    ]);
     expect(state.paging).toEqual({ page: 1, pages: 3 });
     expect(state.loadingMore).toBe(false);
   });
