@@ -117,6 +117,16 @@ describe('buildChatMenu', () => {
       ['giveName', 'reportUser', 'deleteSelectedMessages', 'deleteAllMessages', 'deleteContact'],
     ],
     ['waiting, no messages', waiting, [], [], ['giveName', 'deleteContact']],
+    [
+      'the waiting reason while a message may be sent',
+      partnerWith({
+        send_message: true,
+        send_message_reason: 'send_message_waiting_for_friend_to_answer',
+      }),
+      [],
+      [],
+      ['giveName'],
+    ],
     ['removed with messages', removed, [msg('a', 1)], [], ['deleteAllMessagesWithoutConfirm']],
     ['removed, no messages', removed, [], [], []],
   ] as const)('%s', (_, partner, messages, selected, shown) => {
@@ -140,6 +150,17 @@ describe('buildChatMenu', () => {
       selectedIds: new Set(selected),
     });
     expect(items.find((i) => i.action === 'deleteSelectedMessages')?.disabled).toBe(disabled);
+    expect(items.filter((i) => i.disabled && i.action !== 'deleteSelectedMessages')).toEqual([]);
+  });
+
+  it('offers no report before the own user is known', () => {
+    const items = buildChatMenu({
+      partner: open,
+      self: undefined,
+      messages: [msg('a', 1, 'lena', true)],
+      selectedIds: new Set(['a']),
+    });
+    expect(items.map((i) => i.action)).not.toContain('reportUser');
   });
 
   it('reports only the selected reportable messages, newest first', () => {
