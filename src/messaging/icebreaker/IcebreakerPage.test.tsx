@@ -194,6 +194,29 @@ describe('IcebreakerPage', () => {
     expect(service.seen[0]?.query).toEqual({ user_id_crypted: partnerId, visit: 'false' });
   });
 
+  it.each<[string, JsonObject, () => void]>([
+    [
+      'the questions',
+      {},
+      () => {
+        service.answer('get', '/message-icebreaker-question/list.json', 500, {});
+        service.answer('get', '/set/list.json', 200, optionSetListJson());
+      },
+    ],
+    [
+      'a received game',
+      { user_icebreaker_performed: true },
+      () => service.answer('get', '/message-icebreaker-question/show.json', 500, {}),
+    ],
+  ])('a failed load of %s shows the error view', async (_, flags, serve) => {
+    serve();
+    await openOverChat(partnerWith(flags));
+    expect(
+      await screen.findByText('An error occurred. Please try again later.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('group')).toBeNull();
+  });
+
   it('the introduction shows once; its button stores that it was seen', async () => {
     await startRun({ icebreaker_first_time: true });
     service.answer('get', '/message-icebreaker-question/list.json', 200, {
