@@ -35,7 +35,7 @@ describe('the load-more rule', () => {
     });
     expect(state.entries).toHaveLength(5);
     // The next page goes below the rows shown, in the service's order.
-    const ids = (entries: readonly { user_id_crypted: string }[] | undefined) =>
+    const ids = (entries: readonly { user_id_crypted?: string }[] | undefined) =>
       entries?.map((e) => e.user_id_crypted);
     expect(ids(state.entries)).toEqual([
       ...(ids(shown(0, 3).entries) ?? []),
