@@ -190,6 +190,31 @@ describe('ProfileFieldEditPage', () => {
     });
   });
 
+  it('the other option shows its text box while ticked, and its text is saved', async () => {
+    serve();
+    const page = open('music', {
+      leisure: { leisure_music: ['1', '2', '99'], leisure_other_music_not_approved: 'Fado' },
+    });
+    const other = await screen.findByRole('textbox', { name: 'Other' });
+    expect(other).toHaveValue('Fado');
+    fireEvent.change(other, { target: { value: 'Fado und Tango' } });
+    back();
+    await waitFor(() => expect(page.result()).toBeDefined());
+    expect(updates()[0]?.json).toEqual({
+      leisure: {
+        leisure_music: ['1', '2', '99'],
+        leisure_other_music_not_approved: 'Fado und Tango',
+      },
+    });
+  });
+
+  it('without the other option ticked there is no text box', async () => {
+    serve();
+    open('music', { leisure: { leisure_music: ['1', '2', '3'] } });
+    await screen.findByRole('checkbox', { name: 'Other' });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
   it('unticking the only choice swaps in the excluding option', async () => {
     serve();
     open('pets', { leisure: { leisure_pet: ['1'] } });
