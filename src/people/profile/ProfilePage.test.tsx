@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getLogger } from '../../platform/logging';
-import { userJson } from '../../test/factories/users';
+import { pictureJson, userJson } from '../../test/factories/users';
 import { mockService } from '../../test/service/mockService';
 import { renderWithUi } from '../../test/ui/renderWithUi';
 import type { UiHarness } from '../../test/ui/renderWithUi';
@@ -109,6 +109,37 @@ describe('ProfilePage, own mode', () => {
       '/profile/edit/:field': null,
     });
   }
+
+  const parts = ['matching-badge', 'in-contact-banner', 'email-banner', 'photo-strip'];
+  it.each<[string, boolean, Record<string, unknown>, string[]]>([
+    [
+      'another member in a conversation, with two photos',
+      false,
+      { user_in_conversation_with_partner: true, show_email_not_active: true },
+      ['matching-badge', 'in-contact-banner', 'photo-strip'],
+    ],
+    [
+      'another member without a conversation, with one photo',
+      false,
+      { pictures: [pictureJson(0, 4)] },
+      ['matching-badge'],
+    ],
+    [
+      'the own profile with the e-mail address not confirmed',
+      true,
+      { user_in_conversation_with_partner: true, show_email_not_active: true },
+      ['email-banner', 'photo-strip'],
+    ],
+    ['the own profile with the e-mail address confirmed', true, {}, ['photo-strip']],
+  ])('%s', async (_, own, flags, shown) => {
+    const profile = { ...(own ? userJson(1) : other), ...flags };
+    service.answer('get', showPath, 200, { response: { profile } });
+    if (own) renderOwn();
+    else openOther();
+    await screen.findByTestId('profile-header');
+    expect(parts.filter((part) => screen.queryByTestId(part) !== null)).toEqual(shown);
+    expect(screen.queryByRole('button', { name: 'Actions' }) !== null).toBe(!own);
+  });
 
   it('a failed load shows the title, the side menu’s button and the error view', async () => {
     service.answer('get', showPath, 500, {});
