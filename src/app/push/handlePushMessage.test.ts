@@ -114,6 +114,14 @@ describe('a message in the foreground', () => {
     expect(notifications.initializations).toBe(1);
   });
 
+  it('numbers each notification by its message, so that one does not replace another', async () => {
+    for (const messageId of ['m-1', 'm-2']) {
+      await handlePushMessage({ ...message(chat), messageId }, false, fakeRouter('/users/matches'));
+    }
+    // The numbers a Java string hash gives the two ids.
+    expect(notifications.shown.map((n) => n.id)).toEqual([106193, 106194]);
+  });
+
   it('falls back on the notification part’s texts', async () => {
     await handlePushMessage(message(chat), false, fakeRouter('/users/matches'));
     expect(notifications.shown[0]).toMatchObject({ title: 'FCM title', body: 'FCM body' });
@@ -212,6 +220,14 @@ describe('an opened message', () => {
       false,
       ['/users/matches'],
       ['/users/matches', '/chat/partner-1', '/check_passcode'],
+    ],
+    [
+      'with the passcode entered over a deeper stack keeps the stack',
+      chat,
+      () => start({}, passcode),
+      false,
+      ['/users/matches', '/chat/partner-2'],
+      ['/users/matches', '/chat/partner-2', '/chat/partner-1', '/check_passcode'],
     ],
     [
       'with the passcode screen on top, replaces it',
