@@ -48,6 +48,7 @@ describe('afterPhotoDeleted', () => {
     ['the last photo: the counter goes back by one', 4, 0, 3, [1, 2, 3], 2, [1]],
     ['the profile photo: the photo now first takes the role', 3, 0, 0, [2, 3], 0, [2]],
     ['a profile photo that is not first: the first takes it', 3, 2, 2, [1, 2], 1, [1]],
+    ['another photo than the profile photo: the role stays', 4, 2, 1, [1, 3, 4], 1, [3]],
   ])('%s', (_, count, profileAt, current, left, index, profile) => {
     const before = gallery(count, profileAt, current);
     const outcome = afterPhotoDeleted(before);
@@ -90,6 +91,7 @@ describe('the photo in view', () => {
     ['a hair below a whole page', 0.99999, 1],
     ['half-way back from the second', 0.9, 0],
     ['beyond the end', 7, 4],
+    ['a position that is no number', Number.NaN, 0],
   ])('%s', (_, position, index) => {
     expect(indexAtScroll(position, 5)).toBe(index);
   });
