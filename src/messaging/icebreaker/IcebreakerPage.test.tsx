@@ -181,6 +181,13 @@ describe('IcebreakerPage', () => {
   });
 
   it('a game that waits for the partner shows a view that says so instead of failing', async () => {
+    // Answered, so that any load of the game would be noted.
+    service.answer('get', '/message-icebreaker-question/show.json', 200, {
+      response: { questions },
+    });
+    service.answer('get', '/message-icebreaker-question/list.json', 200, {
+      response: { questions },
+    });
     await openOverChat(partnerWith({ user_icebreaker_received: true }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Icebreaker already sent');
     expect(screen.getByRole('alert')).toHaveTextContent('as soon as Emre responds');
