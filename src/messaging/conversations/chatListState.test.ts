@@ -96,6 +96,14 @@ describe('applyChatResult', () => {
     expect(nameOf(next, 'p1')).toBe('name1');
   });
 
+  it('a new last message of a conversation not listed yet goes on top of all the others', () => {
+    const next = applyChatResult(shown, 'p4', {
+      removed: false,
+      lastMessage: row(4, { partner: null }),
+    });
+    expect(partners(next)).toEqual(['p4', 'p1', 'p2', 'p3']);
+  });
+
   it('a new last message that brings its partner keeps that partner', () => {
     const renamed = row(3, {
       message_id: 7,
