@@ -139,7 +139,7 @@ describe('IcebreakerPage', () => {
       answered = true;
       return { status: 200, body: sentJson('re_icebreaker') };
     });
-    await openOverChat(partnerWith({ user_icebreaker_performed: true }));
+    const { result } = await openOverChat(partnerWith({ user_icebreaker_performed: true }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Reply to Icebreaker');
     await screen.findByRole('group', { name: 'Question 1?' });
     expect(
@@ -164,6 +164,9 @@ describe('IcebreakerPage', () => {
       expect.stringContaining('/man.webp'),
       expect.stringContaining('/woman.webp'),
     ]);
+    // Back in the chat, the answer sent from here is handed over to be shown there.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect((await result)?.message?.message_type).toBe('re_icebreaker');
   });
 
   it('a result without answer lists shows the options without marks', async () => {
