@@ -49,7 +49,9 @@ describe('ProfilePage', () => {
     });
     service.answer('post', '/user-favourite/add.json', 200, { response: { favourite: true } });
     const { result } = openOther();
-    fireEvent.click(await screen.findByRole('button', { name: 'Favorite' }));
+    const star = await screen.findByRole('button', { name: 'Favorite' });
+    expect(star).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(star);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute(
         'aria-pressed',
