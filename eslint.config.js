@@ -11,6 +11,9 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'dev-service/site/**/*.js',
+      // Mutation testing's sandboxes and report.
+      '.stryker-tmp',
+      'reports',
     ],
   },
   js.configs.recommended,

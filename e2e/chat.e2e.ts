@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { chatPartners, noteAppHeaders } from './serviceReads';
 import {
   demo,
   failNext,
+  memberCards,
   failedResource,
   forgiveConsoleErrors,
   requestsTo,
@@ -272,6 +274,28 @@ test('a double tap on send sends a first message once', async ({ page, request }
   await expect(chatMessages(page)).toHaveCount(1);
   await expect(chatMessages(page).first()).toContainText('Merhaba!');
   await expect(page.getByText('An error has occured.')).toHaveCount(0);
+});
+
+test('a first message is typed to its end; a paste into it is refused', async ({ page }) => {
+  noteAppHeaders(page);
+  await signInToMatches(page);
+  await expect(memberCards(page, 'matches').first()).toBeVisible();
+  const partners = new Set((await chatPartners(page)).map((p) => p.user_id_crypted));
+  const matches = await memberCards(page, 'matches').evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-user-card') ?? ''),
+  );
+  const stranger = matches.find((id) => id !== '' && !partners.has(id));
+  expect(stranger, 'a match without a conversation').toBeDefined();
+  await page.goto(`/chat/${stranger}`);
+  await acceptConductCode(page);
+  const typed = 'Merhaba! Profilindeki deniz fotoğrafı çok güzel, neresi orası?';
+  await chatInput(page).pressSequentially(typed);
+  await expect(chatInput(page)).toHaveValue(typed);
+  await chatInput(page).fill(`${typed} Kopyalanmış uzun bir metin`);
+  const dialog = page.getByRole('alertdialog', { name: 'Show Your Creativity!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Got it' }).click();
+  await expect(chatInput(page)).toHaveValue(typed);
 });
 
 test.describe('refusals of sending', () => {

@@ -98,6 +98,22 @@ describe('keepMinimumSpan', () => {
   ])('%s from %j to %j (thumb %i) keeps %j', (criterion, current, next, thumb, kept) => {
     expect(keepMinimumSpan(criterion, current, next, thumb)).toEqual(kept);
   });
+
+  it.each<[CriterionRange, CriterionRange, CriterionRange]>([
+    // Without the thumb named, the end that changed is the one moved.
+    [
+      [20, 40],
+      [39, 40],
+      [37, 40],
+    ],
+    [
+      [20, 40],
+      [20, 21],
+      [20, 23],
+    ],
+  ])('from %j to %j with no thumb named keeps %j', (current, next, kept) => {
+    expect(keepMinimumSpan('age', current, next)).toEqual(kept);
+  });
 });
 
 describe('multiple choices', () => {
@@ -167,6 +183,40 @@ describe('multiple choices', () => {
   });
 });
 
+describe('each choice reads and writes its own key', () => {
+  const singleKeys = ['search_smoker', 'search_alcohol', 'search_kids'] as const;
+
+  it.each<[SearchCriterion, (typeof singleKeys)[number], string, string[]]>([
+    ['smoking', 'search_smoker', 'no', ['0', 'no', 'yes']],
+    ['drinking', 'search_alcohol', 'socially', ['0', 'never', 'socially']],
+    ['children', 'search_kids', 'yes', ['0', 'yes', 'no']],
+  ])('%s: %s', (criterion, key, chosen, options) => {
+    const r = record({ [key]: chosen });
+    expect(searchCriterionValue(criterion, r)).toBe(chosen);
+    expect(criterionOptions(criterion, r).map(([option]) => option)).toEqual(options);
+    applyCriterionValue(criterion, '0', r);
+    expect(singleKeys.map((k) => r[k])).toEqual(singleKeys.map(() => '0'));
+  });
+
+  it.each<[SearchCriterion, JsonObject, string[], string[]]>([
+    [
+      'marital',
+      { search_family_csv_to_array: ['single'] },
+      ['single'],
+      ['0', 'divorced', 'separated', 'single', 'widowed'],
+    ],
+    ['religion', { search_religion_csv_to_array: ['4'] }, ['4'], ['0', '1', '4']],
+    ['ethnicity', { search_ethnicity_csv_to_array: ['2', '3'] }, ['2', '3'], ['0', '1', '2', '3']],
+  ])(
+    '%s reads the list the service filled in and offers its options',
+    (criterion, json, value, options) => {
+      const r = record(json);
+      expect(searchCriterionValue(criterion, r)).toEqual(value);
+      expect(criterionOptions(criterion, r).map(([option]) => option)).toEqual(options);
+    },
+  );
+});
+
 describe('distance', () => {
   it.each([
     ['no', 'no', 0],
@@ -199,6 +249,7 @@ describe('searchCriterionHasChanges', () => {
     [[20, 31], [20, 30], true],
     ['yes', 'yes', false],
     ['no', 'yes', true],
+    [['a'], ['a', 'b'], true],
   ] as const)('%j against %j: %s', (value, initial, changed) => {
     expect(searchCriterionHasChanges(value, initial)).toBe(changed);
   });

@@ -220,6 +220,31 @@ describe('ProfileFieldEditPage', () => {
     });
   });
 
+  it('the other option shows its text box while ticked, and its text is saved', async () => {
+    serve();
+    const page = open('music', {
+      leisure: { leisure_music: ['1', '2', '99'], leisure_other_music_not_approved: 'Fado' },
+    });
+    const other = await screen.findByRole('textbox', { name: 'Other' });
+    expect(other).toHaveValue('Fado');
+    fireEvent.change(other, { target: { value: 'Fado und Tango' } });
+    back();
+    await waitFor(() => expect(page.result()).toBeDefined());
+    expect(updates()[0]?.json).toEqual({
+      leisure: {
+        leisure_music: ['1', '2', '99'],
+        leisure_other_music_not_approved: 'Fado und Tango',
+      },
+    });
+  });
+
+  it('without the other option ticked there is no text box', async () => {
+    serve();
+    open('music', { leisure: { leisure_music: ['1', '2', '3'] } });
+    await screen.findByRole('checkbox', { name: 'Other' });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
   it('unticking the only choice swaps in the excluding option', async () => {
     serve();
     open('pets', { leisure: { leisure_pet: ['1'] } });
@@ -239,6 +264,28 @@ describe('ProfileFieldEditPage', () => {
     await waitFor(() => expect(page.result()).toBeDefined());
     expect(updates()[0]?.json).toEqual({
       factfile: { factfile_children: 'no', factfile_numb_child: 0, factfile_child_inhome: 0 },
+    });
+  });
+
+  it.each([
+    ['How many?: more', 3, 1],
+    ['How many?: less', 1, 1],
+    ['In your household?: more', 2, 2],
+    ['In your household?: less', 2, 0],
+  ])('a press of "%s" saves %i children, %i at home', async (button, count, household) => {
+    serve();
+    const page = open('children', {
+      factfile: { factfile_children: 'yes', factfile_numb_child: 2, factfile_child_inhome: 1 },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    back();
+    await waitFor(() => expect(page.result()).toBeDefined());
+    expect(updates()[0]?.json).toEqual({
+      factfile: {
+        factfile_children: 'yes',
+        factfile_numb_child: count,
+        factfile_child_inhome: household,
+      },
     });
   });
 

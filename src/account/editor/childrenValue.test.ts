@@ -17,6 +17,9 @@ describe('ChildrenValue counting', () => {
     ['the household stops at 12', [12, 12], ['incrementHousehold'], [12, 12]],
     ['neither goes below 0', [0, 0], ['decrementChildren', 'decrementHousehold'], [0, 0]],
     ['fewer at home leave the children', [3, 2], ['decrementHousehold'], [3, 1]],
+    ['fewer children leave a smaller household', [3, 1], ['decrementChildren'], [2, 1]],
+    ['more at home within the children leave them', [3, 1], ['incrementHousehold'], [3, 2]],
+    ['one child more', [2, 1], ['incrementChildren'], [3, 1]],
   ])('%s', (_, [children, household], operations, [expectedChildren, expectedHousehold]) => {
     const value = new ChildrenValue(true, children, household);
     for (const operation of operations) value[operation]();
@@ -47,6 +50,7 @@ describe('ChildrenValue counting', () => {
     expect(value.equals(new ChildrenValue(true, 2, 1))).toBe(true);
     expect(value.equals(copy)).toBe(false);
     expect(value.equals(new ChildrenValue(false, 2, 1))).toBe(false);
+    expect(value.equals(new ChildrenValue(true, 3, 1))).toBe(false);
   });
 });
 

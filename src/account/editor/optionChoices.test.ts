@@ -3,6 +3,8 @@ import { optionSetFromJson } from '../../service/records/optionSets';
 import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
 import { optionSetJson } from '../../test/factories/options';
 import {
+  excludingOption,
+  hasTextBoxes,
   normalizeMultiSelection,
   optionEntries,
   toggleMultiOption,
@@ -51,6 +53,14 @@ describe('toggleMultiOption', () => {
     // At the maximum the excluding option still takes the others' place.
     ['the excluding option at the maximum', ['1', '2', '3'], '0', true, rules(1, 3, ['0']), ['0']],
     ['an untick above the minimum removes', ['1', '2'], '1', false, rules(1), ['2']],
+    [
+      'an untick above the minimum leaves the excluding option out',
+      ['1', '2'],
+      '1',
+      false,
+      rules(1, 3, ['0']),
+      ['2'],
+    ],
     ['the last untick swaps in the excluding option', ['4'], '4', false, rules(1, 3, ['0']), ['0']],
     [
       'the last untick without one stays ticked',
@@ -155,5 +165,31 @@ describe('optionEntries', () => {
 
   it('filters by label in any case', () => {
     expect(optionEntries(set, { search: 'MAN' })).toEqual([{ key: 'DE', label: 'Germany' }]);
+  });
+
+  it('lists a repeated key once and leaves out a value that is no key', () => {
+    const repeated = optionSetFromJson(
+      optionSetJson('leisure.pets', ['Cat', 'Cat again', 'Nothing', 'Dog'], {
+        values: ['1', '1', null, '2'],
+      }),
+    );
+    expect(optionEntries(repeated)).toEqual([
+      { key: '1', label: 'Cat' },
+      { key: '2', label: 'Dog' },
+    ]);
+  });
+});
+
+describe('the other option', () => {
+  it.each([
+    ['a set with a text box', { textboxes: { '99': 'Other' } }, true],
+    ['a set without', {}, false],
+  ])('%s asks for a text: %s', (_, more, asks) => {
+    expect(hasTextBoxes(optionSetFromJson(optionSetJson('leisure.pets', ['a'], more)))).toBe(asks);
+  });
+
+  it('no set yet asks for no text and has no excluding option', () => {
+    expect(hasTextBoxes(undefined)).toBe(false);
+    expect(excludingOption(undefined)).toBeUndefined();
   });
 });

@@ -51,6 +51,26 @@ describe('the body of a save', () => {
       'Ferrets',
       { leisure: { leisure_pet: ['99'], leisure_other_pet_not_approved: 'Ferrets' } },
     ],
+    // Every choice with an other option sends the other text under its own key.
+    ...(
+      [
+        ['interests', 'interested'],
+        ['sports', 'sportparticipate'],
+        ['music', 'music'],
+        ['movies', 'movies'],
+        ['books', 'books'],
+      ] as const
+    ).map(([attribute, key]): [ProfileAttribute, EditorValue, string, JsonObject] => [
+      attribute,
+      ['99'],
+      'Own words',
+      {
+        leisure: {
+          [`leisure_${key}`]: ['99'],
+          [`leisure_other_${key}_not_approved`]: 'Own words',
+        },
+      },
+    ]),
     ['languages', ['de', 'en'], undefined, { factfile: { factfile_lang: ['de', 'en'] } }],
     ['height', 181, undefined, { factfile: { factfile_height: 181 } }],
     [
@@ -101,6 +121,41 @@ describe('the body of a save', () => {
     expect(user.factfile?.factfile_question_2_not_approved).toBe('Kites');
     expect(user.user_country).toBe('AT');
     expect(user.aboutMe?.about_me_zipcode_id).toBe(5);
+  });
+
+  it('writes a choice with its other text into the own record, next to the keys it had', () => {
+    const user = userFromJson({
+      leisure: { leisure_pet: ['1'] },
+      factfile: { factfile_height: 170 },
+    });
+    const set = optionSetFromJson(optionSetJson('leisure.music_types', ['a'], { min: 1 }));
+    applyProfileAttributeValue(user, 'music', ['99'], 'Fado', set);
+    applyProfileAttributeValue(user, 'religion', 2, undefined, undefined);
+    expect(user.leisure).toMatchObject({
+      leisure_pet: ['1'],
+      leisure_music: ['99'],
+      leisure_other_music_not_approved: 'Fado',
+    });
+    expect(user.factfile).toMatchObject({ factfile_height: 170, factfile_religion: 2 });
+  });
+
+  it('a record without the section gets one', () => {
+    const user = userFromJson({});
+    applyProfileAttributeValue(user, 'religion', 2, undefined, undefined);
+    expect(user.factfile?.factfile_religion).toBe(2);
+  });
+
+  it('a place without a zip code takes the old zip code off the own record', () => {
+    const user = own({ user_country: 'DE', aboutme: { about_me_zipcode_id: 812 } });
+    applyProfileAttributeValue(user, 'location', { country: 'GB' }, undefined, undefined);
+    expect(user.aboutMe?.about_me_zipcode_id).toBeUndefined();
+  });
+
+  it('an emptied value takes its key off the own record and sends none', () => {
+    const user = own({ factfile: { factfile_title: 'Dr.' } });
+    const partial = applyProfileAttributeValue(user, 'title', undefined, undefined, undefined);
+    expect(userToJson(partial)).toStrictEqual({ factfile: {} });
+    expect(user.factfile?.factfile_title).toBeUndefined();
   });
 
   it.each<ProfileAttribute>(['marital', 'age', 'zodiac'])('%s is not editable', (attribute) => {
@@ -156,6 +211,18 @@ describe('start values', () => {
     expect(profileAttributeValue(user, attribute)).toEqual(expected);
   });
 
+  it.each<[ProfileAttribute, JsonObject, unknown]>([
+    ['children', {}, new ChildrenValue(false, 0, 0)],
+    [
+      'children',
+      { factfile: { factfile_children: 'no', factfile_numb_child: 1 } },
+      new ChildrenValue(false, 1, 0),
+    ],
+    ['location', { user_country: 'DE' }, { country: 'DE', zipcodeId: undefined }],
+  ])('%s from a record without it: %j', (attribute, json, expected) => {
+    expect(profileAttributeValue(userFromJson(json), attribute)).toEqual(expected);
+  });
+
   it("lists start as the record's own list", () => {
     const user = own();
     expect(profileAttributeValue(user, 'holiday')).toBe(user.leisure?.leisure_ideaholiday);
@@ -165,6 +232,7 @@ describe('start values', () => {
     const user = userFromJson({ leisure: { leisure_other_music_not_approved: 'Fado' } });
     expect(pendingOtherText(user, 'music')).toBe('Fado');
     expect(pendingOtherText(user, 'books')).toBeUndefined();
+    expect(pendingOtherText(userFromJson({}), 'music')).toBeUndefined();
     expect(() => pendingOtherText(user, 'holiday')).toThrow(
       'other content not defined, field: holiday',
     );
@@ -176,5 +244,11 @@ describe('start values', () => {
     [undefined, 'factfile.jobposition.man'],
   ])('job for gender %s loads %s', (gender, id) => {
     expect(optionSetIdFor('job', userFromJson(gender ? { user_gender: gender } : {}))).toBe(id);
+  });
+
+  it('only the job has a set of its own for women', () => {
+    expect(optionSetIdFor('religion', userFromJson({ user_gender: 'woman' }))).toBe(
+      'factfile.religion',
+    );
   });
 });

@@ -57,6 +57,7 @@ describe('afterPhotoDeleted', () => {
     ['photo 3, the view moved back to photo 1', 4, 0, 0, 3, [1, 2, 4], 0, [1]],
     ['the profile photo, the view moved on to photo 3', 3, 0, 2, 1, [2, 3], 1, [2]],
     ['a photo no longer in the list: nothing changes', 3, 0, 1, 9, [1, 2, 3], 1, [1]],
+    ['another photo than the profile photo: the role stays', 4, 2, 1, 2, [1, 3, 4], 1, [3]],
   ])('%s', (_, count, profileAt, current, photo, left, index, profile) => {
     const before = gallery(count, profileAt, current);
     const outcome = afterPhotoDeleted(before, sent(photo));
@@ -103,6 +104,7 @@ describe('the photo in view', () => {
     ['a hair below a whole page', 0.99999, 1],
     ['half-way back from the second', 0.9, 0],
     ['beyond the end', 7, 4],
+    ['a position that is no number', Number.NaN, 0],
   ])('%s', (_, position, index) => {
     expect(indexAtScroll(position, 5)).toBe(index);
   });

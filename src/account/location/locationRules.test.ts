@@ -142,6 +142,14 @@ describe('the postcode lookup', () => {
       undefined,
     ],
     ['a near answer chooses nothing', [berlin], false, 20, undefined, undefined],
+    [
+      'a near answer holding the stored place chooses nothing',
+      [koeln1, koeln2],
+      false,
+      12,
+      undefined,
+      undefined,
+    ],
     ['no list clears the choice', undefined, false, 20, undefined, undefined],
   ])('%s', (_, list, automatic, storedId, chosenId, city) => {
     const user: UserRecord = { user_country: 'DE', aboutMe: { about_me_zipcode_id: storedId } };
@@ -308,6 +316,8 @@ describe('leaving a sub-picker', () => {
     ['a new city hands back', 'city', { city: 'Ankara' }, true],
     ['the same county hands back nothing', 'province', {}, false],
     ['a new county hands back', 'province', { province: 'Beşiktaş' }, true],
+    ['no city hands back nothing', 'city', { city: undefined }, false],
+    ['no county hands back nothing', 'province', { province: undefined }, false],
     ['a quarter hands back', 'district', { zipcodeId: 32 }, true],
     ['no quarter hands back nothing', 'district', { zipcodeId: undefined }, false],
   ])('%s', (_, subfield, change, handsBack) => {

@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPushToken } from '../../app/push/pushRegistration';
 import type * as PushRegistration from '../../app/push/pushRegistration';
 import { readStoredProfile } from '../../app/session/storedProfile';
-import { GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
+import { EnglishStrings, GermanStrings, TurkishStrings } from '../../app/ui/texts/S';
 import type { S } from '../../app/ui/texts/S';
+import { legalPageIds, webPageTitle } from '../../app/web/webPageRules';
 import { fakeLifecycle, setAppLifecycle } from '../../platform/lifecycle';
 import { browserStoreListing, setStoreListing } from '../../platform/storeListing';
 import { notificationTypes } from '../../service/records/enumerations';
@@ -104,6 +105,27 @@ describe('SettingsPage', () => {
     if (on)
       await waitFor(() => expect(screen.getByRole('switch', { name: 'Passcode' })).toBeChecked());
     else expect(screen.getByRole('switch', { name: 'Passcode' })).not.toBeChecked();
+  });
+
+  it.each([
+    ['Search Criteria', '/settings/search_criteria'],
+    ['Edit profile', '/profile'],
+    ['Password', '/settings/password'],
+    ['Email', '/settings/email'],
+    ['Photo sharing', '/settings/photo_sharing'],
+    ['Security Code', '/settings/security_code'],
+    ...legalPageIds.map((page) => [
+      webPageTitle(new EnglishStrings('en'), page),
+      `/settings/legal/${page}`,
+    ]),
+    ['Delete your profile permanently', '/settings/delete_profile'],
+  ])('the row "%s" opens %s', async (title, location) => {
+    service.answer('get', '/newslettersetting/update.json', 200, {
+      response: { newslettersettings: flags() },
+    });
+    const ui = openAbove('/settings', <SettingsPage />);
+    fireEvent.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(ui.navigator.currentLocation()).toBe(location));
   });
 
   it('shows the summary of the loaded settings; a result of the notification settings replaces it', async () => {

@@ -85,6 +85,14 @@ describe('PasscodePage', () => {
     expect(startupGlobals().passcodeNeeded).toBe(false);
   });
 
+  it('an unlock reached by the redirect without a wanted location goes to the matches', async () => {
+    await startSessionTestRun({}, { credentialPasscode: '1234' });
+    startupGlobals().passcodeNeeded = true;
+    const navigator = pages('/check_passcode');
+    await type('1234');
+    expect(navigator.currentLocation()).toBe('/users/matches');
+  });
+
   it('an unlock pushed on resume only pops, with false', async () => {
     await startSessionTestRun({}, { credentialPasscode: '1234' });
     startupGlobals().passcodeNeeded = false;

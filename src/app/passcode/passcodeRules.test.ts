@@ -4,6 +4,7 @@ import {
   type PasscodeMode,
   type PasscodePageState,
   initialPasscodeState,
+  passcodePrompt,
   passcodeStatusLine,
   passcodeStep,
   unlockLocation,
@@ -106,6 +107,7 @@ describe('passcode transitions', () => {
     ],
     ['backspace on an empty entry changes nothing', { entry: '' }, 'backspace', { entry: '' }, []],
     ['backspace takes the last digit back', {}, '1 2 backspace 3', { entry: '13' }, []],
+    ['backspace after three digits leaves two', {}, '1 2 3 backspace', { entry: '12' }, []],
     [
       'a fifth digit before the screen left does nothing',
       {},
@@ -200,5 +202,16 @@ describe('unlockLocation', () => {
     ['a relative path', 'users/visited', '/users/matches'],
   ])('%s: %j continues at %s', (_, uri, location) => {
     expect(unlockLocation(uri)).toBe(location);
+  });
+});
+
+describe('passcodePrompt', () => {
+  it.each<[PasscodeMode, string]>([
+    ['enter', 'Enter your passcode'],
+    ['reenter', 'Re-enter your passcode'],
+    ['check', 'Enter your passcode'],
+    ['turnoff', 'Enter your passcode'],
+  ])('%s asks "%s"', (mode, prompt) => {
+    expect(passcodePrompt(mode, en)).toBe(prompt);
   });
 });

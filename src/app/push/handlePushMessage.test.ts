@@ -67,7 +67,14 @@ describe('handlePushMessage stops', () => {
     ['without a valid session', () => start(expiredSessionPreferences()), chat, true],
     ['without the own profile', () => start({ userProfile: '' }), chat, true],
     ['for a campaign', () => start(), { ...chat, type: 'campaign_special' }, true],
-    ['for a limit reminder', () => start(), { ...chat, type: 'smile_limit_waiting' }, true],
+    ...['smile_limit_waiting', 'icebreaker_limit_waiting', 'message_limit_waiting'].map(
+      (type): [string, () => Promise<void>, Record<string, string>, boolean] => [
+        `for the limit reminder ${type}`,
+        () => start(),
+        { ...chat, type },
+        true,
+      ],
+    ),
     ['for an unknown kind', () => start(), { ...chat, type: 'birthday' }, true],
   ])('%s', async (_, setUp, data, withNotification) => {
     await setUp();
@@ -105,6 +112,14 @@ describe('a message in the foreground', () => {
     expect(shown?.channel.id).toBe('fcm_default_channel');
     expect(JSON.parse(shown?.payload ?? '{}')).toMatchObject({ type: 'message', user_id: ownId });
     expect(notifications.initializations).toBe(1);
+  });
+
+  it('numbers each notification by its message, so that one does not replace another', async () => {
+    for (const messageId of ['m-1', 'm-2']) {
+      await handlePushMessage({ ...message(chat), messageId }, false, fakeRouter('/users/matches'));
+    }
+    // The numbers a Java string hash gives the two ids.
+    expect(notifications.shown.map((n) => n.id)).toEqual([106193, 106194]);
   });
 
   it('falls back on the notification part’s texts', async () => {
@@ -205,6 +220,14 @@ describe('an opened message', () => {
       false,
       ['/users/matches'],
       ['/users/matches', '/chat/partner-1', '/check_passcode'],
+    ],
+    [
+      'with the passcode entered over a deeper stack keeps the stack',
+      chat,
+      () => start({}, passcode),
+      false,
+      ['/users/matches', '/chat/partner-2'],
+      ['/users/matches', '/chat/partner-2', '/chat/partner-1', '/check_passcode'],
     ],
     [
       'with the passcode screen on top, replaces it',

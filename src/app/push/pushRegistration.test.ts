@@ -152,6 +152,14 @@ describe('unregisterPushToken', () => {
     await unregisterPushToken();
     expect(registrations()).toHaveLength(0);
   });
+
+  it('sends a token of exactly the shortest length', async () => {
+    transport.getToken.mockResolvedValue('x'.repeat(32));
+    await unregisterPushToken();
+    expect(registrations().map((r) => r.json)).toEqual([
+      { token: 'x'.repeat(32), operation: 'delete' },
+    ]);
+  });
 });
 
 describe('stored kinds', () => {
@@ -165,6 +173,8 @@ describe('stored kinds', () => {
       allTypes.filter((t) => t !== 'smile' && t !== 'new_visitors'),
     ],
     ['not JSON', '[smile', allTypes],
+    // A single name is no list: it switches off nothing, not even the kinds it is part of.
+    ['a text, not a list', '"smile_back"', allTypes],
   ])('%s reads as the enabled kinds', async (_, stored, enabled) => {
     await start(stored === undefined ? {} : { [disabledKey]: stored });
     expect([...readEnabledPushTypes('me-crypted')]).toEqual(enabled);

@@ -16,9 +16,15 @@ describe('channelMessageOf', () => {
   it.each([
     ['another window', { data: message, origin, source: other }],
     ['another origin', { data: message, origin: 'https://evil.test', source: frame }],
+    // Origins that begin with, or hold, the site's own are other sites all the same.
+    ['a look-alike host', { data: message, origin: `${origin}.evil.test`, source: frame }],
+    ['another port', { data: message, origin: `${origin}:8443`, source: frame }],
+    ['another scheme', { data: message, origin: 'http://site.example.test', source: frame }],
+    ['a sub-domain', { data: message, origin: 'https://www.site.example.test', source: frame }],
     ['an unknown channel', { data: { channel: 'x', message: '{}' }, origin, source: frame }],
     ['a message that is no text', { data: { ...message, message: {} }, origin, source: frame }],
     ['no object', { data: 'morviFlutterApp_setCredentials', origin, source: frame }],
+    ['nothing', { data: null, origin, source: frame }],
   ])('drops %s', (_, event) => {
     expect(channelMessageOf(event as MessageEvent, frame, origin)).toBeUndefined();
   });
@@ -29,6 +35,7 @@ describe('credentials messages', () => {
     ['both', '{"username":"a@b.test","password":"pw"}', { username: 'a@b.test', password: 'pw' }],
     ['no password', '{"username":"a@b.test"}', { username: 'a@b.test' }],
     ['a password that is no text', '{"username":"a","password":5}', { username: 'a' }],
+    ['a user name that is no text', '{"username":5,"password":"pw"}', { password: 'pw' }],
   ])('%s', (_, text, credentials) => {
     expect(credentialsOf(text)).toEqual(credentials);
   });
@@ -51,6 +58,7 @@ describe('app event messages', () => {
   it.each([
     ['a value that is no text', '{"eventName":"step","parameters":{"a":1}}'],
     ['no name', '{"parameters":{}}'],
+    ['parameters that are no object', '{"eventName":"step","parameters":"a"}'],
     ['no JSON', 'step'],
   ])('fails the whole message for %s', (_, text) => {
     expect(() => appEventOf(text)).toThrow();

@@ -167,6 +167,35 @@ describe('handlePollResult', () => {
     expect(ops.state().lastMessage).toBeUndefined();
   });
 
+  it('a page that names another partner leaves the partner as it was, its messages show', () => {
+    const ops = opsWith(ready);
+    const fresh = messageJson(6, {
+      message_folder: 'in',
+      message_date_timestamp: 5,
+      message_partner_user_id_crypted: cryptedIdOf(2),
+    });
+    handlePollResult(
+      ops,
+      conversationResponseFromJson({ response: { messages: [fresh], partner: userJson(9) } }),
+    );
+    expect(ops.state().messages.map((m) => m.id)).toEqual([fresh.message_id_crypted, 'a']);
+    expect(ops.state().partner).toBeUndefined();
+  });
+
+  it('a newest message already seen is not marked read again', async () => {
+    const ops = opsWith(ready);
+    const seen = messageJson(7, {
+      message_folder: 'in',
+      message_status: 'read',
+      message_date_timestamp: 5,
+      message_partner_user_id_crypted: cryptedIdOf(2),
+    });
+    handlePollResult(ops, answer([seen]));
+    await Promise.resolve();
+    expect(ops.state().messages).toHaveLength(2);
+    expect(markConversationRead).not.toHaveBeenCalled();
+  });
+
   it('marks the newest unread message read in whole seconds, then shows it seen', async () => {
     const ops = opsWith(ready);
     const unread = messageJson(4, {
@@ -199,5 +228,16 @@ describe('loadOlderMessages', () => {
     await loadOlderMessages(ops);
     expect(fetchConversation).toHaveBeenCalledWith(cryptedIdOf(2), 'a', false);
     expect(ops.state().loadingOlder).toBe(false);
+  });
+
+  it('a second reach of the oldest end while the page is on its way asks nothing more', async () => {
+    let answer: (value: ReturnType<typeof conversationResponseFromJson>) => void = () => undefined;
+    vi.mocked(fetchConversation).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const ops = opsWith({ ...ready, hasMore: true });
+    const first = loadOlderMessages(ops);
+    await loadOlderMessages(ops);
+    answer(conversationResponseFromJson({ response: { messages: [] } }));
+    await first;
+    expect(fetchConversation).toHaveBeenCalledTimes(1);
   });
 });

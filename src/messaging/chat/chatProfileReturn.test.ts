@@ -99,4 +99,24 @@ describe('the chat after the partner’s profile', () => {
     expect(navigator.push).toHaveBeenCalledWith(location);
     expect(state().partner?.user_name_chat_display).toBe(partnerId);
   });
+
+  it('a second opening of a partner not visited before reports no second visit', async () => {
+    const { ops, navigator } = chatOpenedAbove(undefined, false);
+    await openPartnerProfile(ops);
+    await openPartnerProfile(ops);
+    expect(navigator.push.mock.calls).toEqual([
+      [`/profile/${partnerId}?markAsVisited=true`],
+      [`/profile/${partnerId}`],
+    ]);
+  });
+
+  it('a member who must confirm the e-mail address first is sent there, not to the profile', async () => {
+    const { ops, navigator } = chatOpenedAbove(undefined, false);
+    ops.update((s) => ({
+      ...s,
+      self: { id: cryptedIdOf(1), metadata: { profile_redirect: true } },
+    }));
+    await openPartnerProfile(ops);
+    expect(navigator.push.mock.calls).toEqual([['/settings/email']]);
+  });
 });

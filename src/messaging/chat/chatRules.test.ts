@@ -49,6 +49,23 @@ describe('setGuardedText: the paste guard of a first message', () => {
     expect(setGuardedText(guarded, text).rejected).toBe(rejected);
   });
 
+  it('a first message typed to its end, a key or a suggested word at a time, is taken whole', () => {
+    const message = 'Merhaba! Profilindeki deniz fotoğrafı çok güzel, neresi orası?';
+    const steps = [...message.split(' ').keys()].map((i) =>
+      message
+        .split(' ')
+        .slice(0, i + 1)
+        .join(' '),
+    );
+    let input = guarded;
+    for (const text of [...steps, message.slice(0, -1), message]) {
+      const outcome = setGuardedText(input, text);
+      expect(outcome.rejected).toBe(false);
+      input = outcome.input;
+    }
+    expect(input.text).toBe(message);
+  });
+
   it('a rejected paste in the middle keeps the text as it was before the paste', () => {
     const typed = { text: 'Hallo du', previousLength: 8, firstMessageGuard: true };
     const pasted = `Hallo ${'wunderbarer Mensch'}du`;
@@ -100,6 +117,16 @@ describe('buildChatMenu', () => {
       ['giveName', 'reportUser', 'deleteSelectedMessages', 'deleteAllMessages', 'deleteContact'],
     ],
     ['waiting, no messages', waiting, [], [], ['giveName', 'deleteContact']],
+    [
+      'the waiting reason while a message may be sent',
+      partnerWith({
+        send_message: true,
+        send_message_reason: 'send_message_waiting_for_friend_to_answer',
+      }),
+      [],
+      [],
+      ['giveName'],
+    ],
     ['removed with messages', removed, [msg('a', 1)], [], ['deleteAllMessagesWithoutConfirm']],
     ['removed, no messages', removed, [], [], []],
   ] as const)('%s', (_, partner, messages, selected, shown) => {
@@ -123,6 +150,17 @@ describe('buildChatMenu', () => {
       selectedIds: new Set(selected),
     });
     expect(items.find((i) => i.action === 'deleteSelectedMessages')?.disabled).toBe(disabled);
+    expect(items.filter((i) => i.disabled && i.action !== 'deleteSelectedMessages')).toEqual([]);
+  });
+
+  it('offers no report before the own user is known', () => {
+    const items = buildChatMenu({
+      partner: open,
+      self: undefined,
+      messages: [msg('a', 1, 'lena', true)],
+      selectedIds: new Set(['a']),
+    });
+    expect(items.map((i) => i.action)).not.toContain('reportUser');
   });
 
   it('reports only the selected reportable messages, newest first', () => {

@@ -52,7 +52,11 @@ describe('mergeFirstPage', () => {
     // page, pages, hasMore
     [0, 1, false],
     [0, 2, true],
-  ])('page %i of %i: hasMore %s', (page, pages, hasMore) => {
+    [1, 2, false],
+    // An answer without its pagination has no older page to ask for.
+    [undefined, 2, false],
+    [0, undefined, false],
+  ])('page %s of %s: hasMore %s', (page, pages, hasMore) => {
     const next = mergeFirstPage(
       initialChatPageState,
       facts([msg('b', 2), msg('a', 1)], { page, pages }),
@@ -117,6 +121,17 @@ describe('mergePoll', () => {
     expect(mergePoll(shown, facts([]), me)).toBe(shown);
   });
 
+  it.each([
+    // the new message's status, whether the newest shown counts as marked read after the poll
+    ['delivered', false],
+    ['seen', true],
+  ] as const)('a new %s message leaves the read mark %s', (status, markedRead) => {
+    const marked = { ...shown, markedRead: true };
+    expect(mergePoll(marked, facts([msg('d', 40, 'lena', status)]), me).markedRead).toBe(
+      markedRead,
+    );
+  });
+
   it('keeps hasMore and loaded', () => {
     const more = { ...shown, hasMore: true };
     const next = mergePoll(more, facts([msg('d', 40)], { page: 0, pages: 1 }), me);
@@ -155,6 +170,7 @@ describe('read mark, selection and deletion', () => {
     expect(markSeen(state, 'b').messages[0]?.status).toBe('seen');
     expect(markSeen(state, 'b').markedRead).toBe(true);
     expect(markSeen(state, 'a')).toBe(state);
+    expect(markSeen(loaded([]), 'a').messages).toEqual([]);
   });
 
   it('a tap twice leaves a message unselected', () => {

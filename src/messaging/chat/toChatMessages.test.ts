@@ -73,6 +73,7 @@ describe('toChatMessage: the kinds, their texts and buttons', () => {
       'Lena said goodbye to you.',
       { btn_goodbye: true },
     ],
+    ['removepartner', 'out', 'read', true, false, 'Lena said goodbye to you.', {}],
   ] as const)(
     '%s %s %s (smile %s, photo %s)',
     (type, folder, status, smile, photo, text, flags) => {
@@ -86,6 +87,15 @@ describe('toChatMessage: the kinds, their texts and buttons', () => {
       expect(m?.authorId).toBe(folder === 'in' ? them : me);
       expect(m?.status).toBe(status === 'new' ? 'delivered' : 'seen');
       expect(m?.metadata.deletable).toBe(true);
+    },
+  );
+
+  it.each(['message', 'smile', 'photo_request', 'removepartner'])(
+    'shows a %s before the partner and the own user are known, without buttons',
+    (type) => {
+      const m = toChatMessage(record(type, 'in'), { s, partner: undefined, self: undefined });
+      expect(m?.authorId).toBe(them);
+      expect(m?.metadata.btn_smile_back ?? false).toBe(false);
     },
   );
 

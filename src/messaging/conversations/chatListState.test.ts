@@ -65,6 +65,63 @@ describe('applyChatResult', () => {
     expect([next.rows[0]?.message_status, next.rows[0]?.message_count_new]).toEqual(['read', 0]);
   });
 
+  it.each([
+    // status and new count before, whether the chat marked it read, status and count after
+    ['read', 2, true, 'read', 0],
+    ['deleted', 1, true, 'deleted', 0],
+    ['new', 3, false, 'new', 3],
+    ['new', 3, undefined, 'new', 3],
+  ] as const)(
+    'a %s row with %i new, marked read %s, shows %s with %i new',
+    (status, count, markedRead, statusAfter, countAfter) => {
+      const unread = list(row(1, { message_status: status, message_count_new: count }), row(2));
+      const next = applyChatResult(unread, 'p1', {
+        removed: false,
+        ...(markedRead === undefined ? {} : { markedRead }),
+      });
+      expect([next.rows[0]?.message_status, next.rows[0]?.message_count_new]).toEqual([
+        statusAfter,
+        countAfter,
+      ]);
+    },
+  );
+
+  it('a new last message of the top row keeps it once, at the top', () => {
+    const next = applyChatResult(shown, 'p1', {
+      removed: false,
+      lastMessage: row(1, { partner: null, message_id: 6 }),
+    });
+    expect(partners(next)).toEqual(['p1', 'p2', 'p3']);
+    expect(next.rows[0]?.message_id).toBe(6);
+    expect(nameOf(next, 'p1')).toBe('name1');
+  });
+
+  it('a new last message of a conversation not listed yet goes on top of all the others', () => {
+    const next = applyChatResult(shown, 'p4', {
+      removed: false,
+      lastMessage: row(4, { partner: null }),
+    });
+    expect(partners(next)).toEqual(['p4', 'p1', 'p2', 'p3']);
+  });
+
+  it('a new last message that brings its partner keeps that partner', () => {
+    const renamed = row(3, {
+      message_id: 7,
+      partner: userJson(3, { user_id_crypted: 'p3', user_name_chat_display: 'Yeni' }),
+    });
+    const next = applyChatResult(shown, 'p3', { removed: false, lastMessage: renamed });
+    expect(nameOf(next, 'p3')).toBe('Yeni');
+  });
+
+  it('a new name or read mark of a conversation no longer listed changes nothing', () => {
+    const next = applyChatResult(shown, 'p9', {
+      removed: false,
+      newDisplayName: 'Neu',
+      markedRead: true,
+    });
+    expect(next.rows).toEqual(shown.rows);
+  });
+
   it('a removal of a row no longer shown changes nothing', () => {
     expect(partners(applyChatResult(shown, 'p9', { removed: true }))).toEqual(['p1', 'p2', 'p3']);
   });
@@ -77,6 +134,10 @@ describe('paging of the list', () => {
     [1, 2, false],
   ])('page %i of %i: more %s', (page, pages, more) => {
     expect(hasMoreChats({ rows: [], pagination: { total: 0, pages, page, size: 20 } })).toBe(more);
+  });
+
+  it('an answer without paging has no next page', () => {
+    expect(hasMoreChats({ rows: [row(1)], pagination: undefined })).toBe(false);
   });
 
   it('appends the next page and counts it', () => {

@@ -139,7 +139,7 @@ describe('IcebreakerPage', () => {
       answered = true;
       return { status: 200, body: sentJson('re_icebreaker') };
     });
-    await openOverChat(partnerWith({ user_icebreaker_performed: true }));
+    const { result } = await openOverChat(partnerWith({ user_icebreaker_performed: true }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Reply to Icebreaker');
     await screen.findByRole('group', { name: 'Question 1?' });
     expect(
@@ -164,6 +164,9 @@ describe('IcebreakerPage', () => {
       expect.stringContaining('/man.webp'),
       expect.stringContaining('/woman.webp'),
     ]);
+    // Back in the chat, the answer sent from here is handed over to be shown there.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect((await result)?.message?.message_type).toBe('re_icebreaker');
   });
 
   it('a result without answer lists shows the options without marks', async () => {
@@ -181,6 +184,13 @@ describe('IcebreakerPage', () => {
   });
 
   it('a game that waits for the partner shows a view that says so instead of failing', async () => {
+    // Answered, so that any load of the game would be noted.
+    service.answer('get', '/message-icebreaker-question/show.json', 200, {
+      response: { questions },
+    });
+    service.answer('get', '/message-icebreaker-question/list.json', 200, {
+      response: { questions },
+    });
     await openOverChat(partnerWith({ user_icebreaker_received: true }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Icebreaker already sent');
     expect(screen.getByRole('alert')).toHaveTextContent('as soon as Emre responds');
@@ -192,6 +202,29 @@ describe('IcebreakerPage', () => {
     await openOverChat();
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(service.seen[0]?.query).toEqual({ user_id_crypted: partnerId, visit: 'false' });
+  });
+
+  it.each<[string, JsonObject, () => void]>([
+    [
+      'the questions',
+      {},
+      () => {
+        service.answer('get', '/message-icebreaker-question/list.json', 500, {});
+        service.answer('get', '/set/list.json', 200, optionSetListJson());
+      },
+    ],
+    [
+      'a received game',
+      { user_icebreaker_performed: true },
+      () => service.answer('get', '/message-icebreaker-question/show.json', 500, {}),
+    ],
+  ])('a failed load of %s shows the error view', async (_, flags, serve) => {
+    serve();
+    await openOverChat(partnerWith(flags));
+    expect(
+      await screen.findByText('An error occurred. Please try again later.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('group')).toBeNull();
   });
 
   it('the introduction shows once; its button stores that it was seen', async () => {

@@ -218,6 +218,10 @@ describe('ActivitiesPage', () => {
 
   it('the profile hands back the favourite mark; a row already visited reports no visit', async () => {
     serveActivities(() => pageJson(0, 1, rowsOf(1, 1, { user_visited_by_partner: true })));
+    // Answered, so that a visit report would be noted.
+    service.answer('get', '/user-profile/visit.json', 200, {
+      response: { visit: true, errors: [] },
+    });
     const ui = renderPage();
     await waitFor(() => expect(rows()).toHaveLength(1));
     const row = rows()[0] as HTMLElement;

@@ -39,6 +39,13 @@ describe('the load-more rule', () => {
       answer: page(1, 5, 3),
     });
     expect(state.entries).toHaveLength(5);
+    // The next page goes below the rows shown, in the service's order.
+    const ids = (entries: readonly { user_id_crypted?: string }[] | undefined) =>
+      entries?.map((e) => e.user_id_crypted);
+    expect(ids(state.entries)).toEqual([
+      ...(ids(shown(0, 3).entries) ?? []),
+      ...(ids(page(1, 5, 3).response.activities) ?? []),
+    ]);
     expect(state.paging).toEqual({ page: 1, pages: 3 });
     expect(state.loadingMore).toBe(false);
   });
@@ -68,5 +75,44 @@ describe('filter changes', () => {
   it('a reload keeps the rows on screen until its answer', () => {
     const state = activitiesReducer(shown(0, 2), { type: 'reloading' });
     expect(state.entries).toHaveLength(2);
+  });
+});
+
+describe('a change of one row', () => {
+  const state = shown(0, 1);
+  const [first, second] = state.entries ?? [];
+  const id = first?.user_id_crypted ?? '';
+
+  it('changes only the row of its member', () => {
+    const next = activitiesReducer(state, {
+      type: 'changed',
+      userId: id,
+      change: (e) => ({ ...e, user_is_favorite_of_partner: true }),
+    });
+    expect(next.entries?.[0]?.user_is_favorite_of_partner).toBe(true);
+    expect(next.entries?.[1]).toBe(second);
+  });
+
+  it.each<[string, ActivitiesPageState, Parameters<typeof activitiesReducer>[1]]>([
+    ['a change that keeps the row', state, { type: 'changed', userId: id, change: (e) => e }],
+    [
+      'a change of a member no longer listed',
+      state,
+      { type: 'changed', userId: 'gone', change: (e) => ({ ...e, isNew: false }) },
+    ],
+    ['a removal of a member no longer listed', state, { type: 'removed', userId: 'gone' }],
+    ['a removal before the first answer', initialActivitiesState, { type: 'removed', userId: id }],
+    [
+      'a failed next page of a list no longer shown',
+      { ...state, loadingMore: true, generation: 2 },
+      { type: 'loadMoreFailed', generation: 1 },
+    ],
+  ])('%s leaves the state as it is', (_, before, action) => {
+    expect(activitiesReducer(before, action)).toBe(before);
+  });
+
+  it('a removal drops only the row of its member', () => {
+    const next = activitiesReducer(state, { type: 'removed', userId: id });
+    expect(next.entries).toEqual([second]);
   });
 });

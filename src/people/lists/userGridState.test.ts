@@ -38,3 +38,30 @@ describe('a change of one card', () => {
     expect(userGridReducer(before, { type: 'changed', userId: 'gone', change })).toBe(before);
   });
 });
+
+describe('a next page', () => {
+  const more = [2, 4, 5].map((n) => asUserListEntry(visitorItemFromJson(visitorItemJson(n))));
+
+  it.each([
+    // refill, the next page asked for afterwards
+    [false, 2],
+    [true, 1],
+  ])(
+    'goes below the cards shown, in order, without a member shown already (refill %s)',
+    (refill, nextPage) => {
+      const before = { ...gridOf(entries), nextPage: 1, loadingMore: true };
+      const after = userGridReducer(before, {
+        type: 'appended',
+        entries: more,
+        paging: { page: 1, pages: 3 },
+        refill,
+      });
+      expect(after.items?.map((e) => e.cardId)).toEqual(
+        [entries[0], entries[1], entries[2], more[1], more[2]].map((e) => e?.cardId),
+      );
+      expect(after.nextPage).toBe(nextPage);
+      expect(after.hasMore).toBe(true);
+      expect(after.loadingMore).toBe(false);
+    },
+  );
+});

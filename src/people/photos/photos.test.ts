@@ -4,7 +4,13 @@ import type { UserRecord } from '../../service/records/user';
 import { pictureJson } from '../../test/factories/users';
 import { cropImageType, cropToJpeg } from './cropToJpeg';
 import type { CropCanvas } from './cropToJpeg';
-import { appendUploadedPhoto, hasReachedPhotoLimit } from './ownPhotos';
+import { readStoredProfile } from '../../app/session/storedProfile';
+import {
+  ownUserJson,
+  startSignInTestRun,
+  validSessionPreferences,
+} from '../../test/runs/signInTestRun';
+import { appendUploadedPhoto, hasReachedPhotoLimit, storeOwnProfilePictureUrl } from './ownPhotos';
 import { uploadFileName } from './photoRequests';
 
 function fakeCanvas(writtenType: string) {
@@ -87,5 +93,23 @@ describe('the own photos', () => {
     expect(user.pictures?.map((p) => p.picture_id - 5000)).toEqual([1, 2, 9]);
     expect(user.user_profile_picture_url_display).toBe('/media/picture/first');
     expect(before.pictures).toHaveLength(2);
+  });
+});
+
+describe('the stored profile photo', () => {
+  it.each([
+    ['a new address', '/media/picture/new', '/media/picture/new'],
+    ['an empty address', '', undefined],
+    ['none', undefined, undefined],
+  ])('%s is stored as %s', async (_, url, stored) => {
+    await startSignInTestRun({
+      ...validSessionPreferences(),
+      userProfile: JSON.stringify({
+        ...ownUserJson,
+        user_profile_picture_url_display: '/media/picture/old',
+      }),
+    });
+    await storeOwnProfilePictureUrl(url);
+    expect(readStoredProfile().user_profile_picture_url_display).toBe(stored);
   });
 });

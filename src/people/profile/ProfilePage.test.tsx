@@ -6,7 +6,7 @@ import { analyticsService, resetAnalyticsServices } from '../../platform/analyti
 import { getLogger } from '../../platform/logging';
 import { userFromJson } from '../../service/records/user';
 import { smileMessageJson } from '../../test/factories/messages';
-import { userJson } from '../../test/factories/users';
+import { pictureJson, userJson } from '../../test/factories/users';
 import { startSessionTestRun } from '../../test/runs/sessionTestRun';
 import { mockService } from '../../test/service/mockService';
 import { renderWithUi } from '../../test/ui/renderWithUi';
@@ -54,7 +54,9 @@ describe('ProfilePage', () => {
     });
     service.answer('post', '/user-favourite/add.json', 200, { response: { favourite: true } });
     const { result } = openOther();
-    fireEvent.click(await screen.findByRole('button', { name: 'Favorite' }));
+    const star = await screen.findByRole('button', { name: 'Favorite' });
+    expect(star).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(star);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute(
         'aria-pressed',
@@ -157,6 +159,37 @@ describe('ProfilePage, own mode', () => {
       '/profile/edit/:field': null,
     });
   }
+
+  const parts = ['matching-badge', 'in-contact-banner', 'email-banner', 'photo-strip'];
+  it.each<[string, boolean, Record<string, unknown>, string[]]>([
+    [
+      'another member in a conversation, with two photos',
+      false,
+      { user_in_conversation_with_partner: true, show_email_not_active: true },
+      ['matching-badge', 'in-contact-banner', 'photo-strip'],
+    ],
+    [
+      'another member without a conversation, with one photo',
+      false,
+      { pictures: [pictureJson(0, 4)] },
+      ['matching-badge'],
+    ],
+    [
+      'the own profile with the e-mail address not confirmed',
+      true,
+      { user_in_conversation_with_partner: true, show_email_not_active: true },
+      ['email-banner', 'photo-strip'],
+    ],
+    ['the own profile with the e-mail address confirmed', true, {}, ['photo-strip']],
+  ])('%s', async (_, own, flags, shown) => {
+    const profile = { ...(own ? userJson(1) : other), ...flags };
+    service.answer('get', showPath, 200, { response: { profile } });
+    if (own) renderOwn();
+    else openOther();
+    await screen.findByTestId('profile-header');
+    expect(parts.filter((part) => screen.queryByTestId(part) !== null)).toEqual(shown);
+    expect(screen.queryByRole('button', { name: 'Actions' }) !== null).toBe(!own);
+  });
 
   it('a failed load shows the title, the side menu’s button and the error view', async () => {
     service.answer('get', showPath, 500, {});

@@ -88,6 +88,15 @@ describe('ReportUserPage', () => {
     expect(document.body).not.toHaveTextContent(/report/i);
   });
 
+  it('takes the reasons from their own set among the others', async () => {
+    const pets = optionSetJson('leisure.pets', ['Cat', 'Dog'], { values: [1, 2] });
+    service.answer('get', '/set/list.json', 200, { response: { sets: [pets, reasons] } });
+    await openFromProfile();
+    await screen.findByRole('radio', { name: 'Harassment' });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByRole('radio', { name: 'Cat' })).toBeNull();
+  });
+
   it('reasons that cannot be read leave the progress indicator and tell the member', async () => {
     service.answer('get', '/set/list.json', 200, { response: { sets: [] } });
     await openFromProfile();
