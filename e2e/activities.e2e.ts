@@ -43,17 +43,18 @@ test('the filter asks its own order and the next page follows it', async ({
     ]);
   await expect(rows(page).first()).toBeVisible();
   const scroller = page.locator('[data-activities-scroller]');
+  // Scrolled again until the next page is asked for; on a slow machine the end may meet the
+  // pages after it as well, and every one of them keeps the filter's order.
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       return (await queriesOf(request, '/user-activity/list.json')).length;
     })
-    .toBe(3);
-  expect((await queriesOf(request, '/user-activity/list.json'))[2]).toEqual({
-    size: '20',
-    page: '1',
-    sort: 'desc:profile_update',
-  });
+    .toBeGreaterThanOrEqual(3);
+  const later = (await queriesOf(request, '/user-activity/list.json')).slice(2);
+  expect(later).toEqual(
+    later.map((_, i) => ({ size: '20', page: String(i + 1), sort: 'desc:profile_update' })),
+  );
 });
 
 test('a member not yet visited is marked so until the profile was opened', async ({

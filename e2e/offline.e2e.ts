@@ -42,17 +42,24 @@ async function emptyHttpCache(context: BrowserContext, page: Page) {
 function watchAppFiles(page: Page, baseURL: string | undefined) {
   const origin = new URL(baseURL ?? '').origin;
   const requests: Request[] = [];
+  // A request the page sent before (an idle preload of the first start) may be reported late,
+  // on a busy machine after the watch began: only those sent since count.
+  const since = Date.now();
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.origin === origin && !servicePath.test(url.pathname)) requests.push(r);
   });
-  return async () =>
-    Promise.all(
+  return async () => {
+    const answered = await Promise.all(
       requests.map(async (r) => ({
         path: new URL(r.url()).pathname,
         byWorker: (await r.response())?.fromServiceWorker() ?? false,
+        // Known once the request has ended.
+        sentBefore: r.timing().startTime < since,
       })),
     );
+    return answered.filter((f) => !f.sentBefore).map(({ path, byWorker }) => ({ path, byWorker }));
+  };
 }
 
 async function expectAllByWorker(seen: () => Promise<{ path: string; byWorker: boolean }[]>) {
