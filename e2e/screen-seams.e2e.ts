@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
-import { pageLayer, requestsTo, screenshot, signInToMatches } from './support';
+import { hideAndShow, pageLayer, requestsTo, screenshot, signInToMatches } from './support';
 
 /** The roads a member takes from one screen into another and back. */
 
@@ -21,19 +21,6 @@ function cameraPicture(): Promise<Buffer> {
 async function type(page: Page, digits: string) {
   for (const digit of digits) {
     await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
-
-/** The page leaves the foreground and comes back, as when another app covers it. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
   }
 }
 

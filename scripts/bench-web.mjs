@@ -283,33 +283,44 @@ async function tapToPhoto(browser, service, cpuRate) {
     await fillSignIn(page, service.base);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.evaluate(() => {
-      window.__tapToPhoto = new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          (event) => {
-            const tappedAt = event.timeStamp;
-            const onScreen = (img) => {
-              if (!img.complete || img.naturalWidth === 0) return false;
-              const box = img.getBoundingClientRect();
-              return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-            };
-            const look = (now) => {
-              const cards = document.querySelectorAll('[data-user-card] img');
-              if ([...cards].some(onScreen)) resolve(now - tappedAt);
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          },
-          { capture: true, once: true },
-        );
-      });
-    });
+    await watchNextTap(page, '[data-user-card] img');
     await page.getByRole('button', { name: 'Log in', exact: true }).tap();
-    return await page.evaluate(() => window.__tapToPhoto);
+    return await tapToPicture(page);
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Watches the next tap: `tapToPicture` then gives the time in ms from its pointerdown until a
+ * picture that `selector` finds is drawn on screen.
+ */
+async function watchNextTap(page, selector) {
+  await page.evaluate((pictures) => {
+    window.__tapToPicture = new Promise((resolve) => {
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const tappedAt = event.timeStamp;
+          const drawn = (img) => {
+            if (!img.complete || img.naturalWidth === 0) return false;
+            const box = img.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          };
+          const look = (now) => {
+            if ([...document.querySelectorAll(pictures)].some(drawn)) resolve(now - tappedAt);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, selector);
+}
+
+function tapToPicture(page) {
+  return page.evaluate(() => window.__tapToPicture);
 }
 
 /** From the tap on a match's card until the profile's first photo is drawn on screen, in ms. */
@@ -328,30 +339,9 @@ async function cardToProfilePhoto(browser, service, cpuRate) {
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.evaluate(() => {
-      window.__cardToPhoto = new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          (event) => {
-            const tappedAt = event.timeStamp;
-            const drawn = (img) => {
-              if (!img.complete || img.naturalWidth === 0) return false;
-              const box = img.getBoundingClientRect();
-              return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-            };
-            const look = (now) => {
-              const photos = document.querySelectorAll('[data-profile="other"] img');
-              if ([...photos].some(drawn)) resolve(now - tappedAt);
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          },
-          { capture: true, once: true },
-        );
-      });
-    });
+    await watchNextTap(page, '[data-profile="other"] img');
     await card.locator('button[aria-label]').first().tap();
-    return await page.evaluate(() => window.__cardToPhoto);
+    return await tapToPicture(page);
   } finally {
     await context.close();
   }
