@@ -19,6 +19,7 @@ import {
   clearFailures,
   clearRequestLog,
   demo,
+  dialogsGone,
   expectNotBlank,
   expireSessions,
   failPath,
@@ -219,6 +220,7 @@ async function closeDialog(page: Page) {
   const dialog = page.getByRole('alertdialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+  await dialogsGone(page);
 }
 
 async function expectMaintenanceDialogAndClose(page: Page) {

@@ -5,6 +5,7 @@ import {
   cardIdsThroughGrid,
   cardOf,
   confirmRemoveLabel,
+  dialogsGone,
   failNext,
   failedResource,
   firstMemberCard,
@@ -317,6 +318,7 @@ test('a list left on its skeleton by maintenance, or on its error view, reloads 
   const maintenance = page.getByRole('alertdialog');
   await maintenance.getByRole('button', { name: 'OK' }).click();
   await expect(maintenance).toBeHidden();
+  await dialogsGone(page);
   await expect(grid(page, 'favorites').getByTestId('user-grid-skeleton')).toBeVisible();
   await pullDown(page, 'favorites');
   await expect(shownCards(page, 'favorites').first()).toBeVisible();

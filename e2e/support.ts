@@ -359,6 +359,14 @@ export async function typePasscode(page: Page, digits: string) {
   }
 }
 
+/**
+ * Every dialog is gone. A closing dialog leaves the accessibility tree at once, but it keeps the
+ * taps that land on it while it fades out, so a tap or a pull meant for the screen beneath waits.
+ */
+export async function dialogsGone(page: Page) {
+  await expect(page.locator('.MuiDialog-root')).toHaveCount(0);
+}
+
 /** The page leaves the foreground and comes back, as when the member switches apps. */
 export async function hideAndShow(page: Page) {
   for (const state of ['hidden', 'visible']) {
