@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useEffect, useState } from 'react';
+import { lazy, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
@@ -82,13 +82,44 @@ function Watched() {
   return <p>watched</p>;
 }
 
+/** A page whose build keeps the thread busy for a while, and tells when it is on screen. */
+let timerRanBeforeSlowPage: boolean | undefined;
+let timerRan = false;
+function keepBusy(ms: number) {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    // the build of a heavy page
+  }
+}
+function SlowPart() {
+  keepBusy(6);
+  return <span />;
+}
+function SlowPage() {
+  useLayoutEffect(() => {
+    timerRanBeforeSlowPage = timerRan;
+  }, []);
+  return (
+    <div>
+      <p>slow page</p>
+      {Array.from({ length: 8 }, (_, i) => (
+        <SlowPart key={i} />
+      ))}
+    </div>
+  );
+}
+
 let releaseLazy: () => void = () => undefined;
-const LazyPage = lazy(
-  () =>
-    new Promise<{ default: ComponentType }>((resolve) => {
-      releaseLazy = () => resolve({ default: () => <p>lazy page</p> });
-    }),
-);
+function lazyPage() {
+  return lazy(
+    () =>
+      new Promise<{ default: ComponentType }>((resolve) => {
+        releaseLazy = () => resolve({ default: () => <p>lazy page</p> });
+      }),
+  );
+}
+const LazyPage = lazyPage();
+const LazyGoPage = lazyPage();
 
 const routes: RouteDefinition[] = [
   { path: '/home', build: () => <Counter /> },
@@ -99,6 +130,8 @@ const routes: RouteDefinition[] = [
   { path: '/throws', build: () => <Throws /> },
   { path: '/watched', transition: 'fade', build: () => <Watched /> },
   { path: '/lazy', build: () => <LazyPage /> },
+  { path: '/slow', build: () => <SlowPage /> },
+  { path: '/lazy-go', build: () => <LazyGoPage /> },
 ];
 
 let nav: Navigator | undefined;
@@ -202,6 +235,44 @@ describe('NavigatorView', () => {
       false,
       true,
     ]);
+  });
+
+  // Outside the test tool's act scope, so that the view's own scheduling shows: a build that runs
+  // in one piece ends in the same task, one drawn in the background lets a timer run meanwhile.
+  it.each([
+    ['a go: built in the background, the page before on screen meanwhile', 'go', false],
+    ['a push: drawn at once', 'push', true],
+  ] as const)('%s', async (_, how, atOnce) => {
+    const n = show();
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actScope = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      timerRan = false;
+      timerRanBeforeSlowPage = undefined;
+      setTimeout(() => (timerRan = true), 0);
+      void (how === 'go' ? n.go('/slow') : n.push('/slow'));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(screen.queryByText('slow page') !== null).toBe(atOnce);
+      if (!atOnce) expect(screen.getByText('count 0')).toBeInTheDocument();
+      await waitFor(() => expect(timerRanBeforeSlowPage).toBeDefined());
+      expect(timerRanBeforeSlowPage).toBe(!atOnce);
+      expect(screen.getByText('slow page')).toBeInTheDocument();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actScope;
+    }
+  });
+
+  it('shows the loading page of a lazy page a go puts in place', async () => {
+    const n = show();
+    act(() => n.go('/lazy-go'));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('count 0')).toBeNull();
+    await act(() => {
+      releaseLazy();
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('lazy page')).toBeInTheDocument();
   });
 
   it('loads a lazy page when it is first shown', async () => {

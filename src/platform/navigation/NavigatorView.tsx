@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useObservable } from '../useObservable';
 import { NavigatorContext } from './hooks';
@@ -44,9 +44,27 @@ function nextMotion(before: NavigatorSnapshot, after: NavigatorSnapshot, motion:
   return { entering, exiting };
 }
 
+/** A go that put a new stack in place: the start's first page, the one after signing in. */
+function replacesStack(before: NavigatorSnapshot, after: NavigatorSnapshot): boolean {
+  return after.pages.some((page) => page.arrival === 'go' && !before.pages.includes(page));
+}
+
+/**
+ * The stack as the view draws it. A new stack is drawn in the background: building its page (the
+ * first one of a start above all) is the biggest piece of work the app does at once, and in the
+ * background it is built in slices that leave the browser free to paint and take input, while
+ * the page before stays on screen until the new one is complete. A push or a pop answers a tap
+ * and is drawn at once.
+ */
+function useDrawnSnapshot(navigator: Navigator): NavigatorSnapshot {
+  const live = useObservable(navigator);
+  const deferred = useDeferredValue(live);
+  return deferred !== live && replacesStack(deferred, live) ? deferred : live;
+}
+
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator, pageFallback = null, pageBackground = '#fff', style, children } = props;
-  const snapshot = useObservable(navigator);
+  const snapshot = useDrawnSnapshot(navigator);
   const [seen, setSeen] = useState(snapshot);
   const [motion, setMotion] = useState<Motion>(still);
   const [reduced] = useState(prefersReducedMotion);
