@@ -8,6 +8,7 @@ import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
 import { preloadPagesPlugin } from './scripts/preload-pages-plugin.ts';
 import { assertSiteAddress } from './scripts/siteAddress.ts';
+import { themeWithoutCssVariablesPlugin } from './scripts/theme-without-css-variables-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -24,6 +25,7 @@ const servicePaths = [
 const config = {
   plugins: [
     axiosBrowserPlugin(),
+    themeWithoutCssVariablesPlugin(),
     react(),
     iconFontPlugin(),
     // The sign-in screen's logo is its largest picture: it comes with the document.

@@ -1,10 +1,10 @@
 import type { Theme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 // The toolkit's styles module offers only a provider that also holds the CSS-variables machinery
 // (color-scheme storage, the scheme script), which a theme without CSS variables never runs; the
 // base provider it hands such a theme to keeps that out of the first screen's code.
 import { ThemeProvider as BaseThemeProvider } from '@mui/system';
 import { useMemo } from 'react';
+import { useSystemPrefersDark } from '../../platform/colorScheme';
 import type { ReactNode } from 'react';
 import { buildAppTheme } from './theme';
 import type { AppColorMode } from './theme';
@@ -40,7 +40,7 @@ export function AppThemeProvider({
   readonly locale?: object;
   readonly children: ReactNode;
 }) {
-  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const prefersDark = useSystemPrefersDark();
   const chosen = mode ?? (prefersDark ? 'dark' : 'light');
   const theme = useMemo(
     () => (locale === undefined ? buildAppTheme(chosen) : buildAppTheme(chosen, locale)),
