@@ -9,6 +9,7 @@ import { preloadImagePlugin } from './scripts/preload-image-plugin.ts';
 import { preloadPagesPlugin } from './scripts/preload-pages-plugin.ts';
 import { assertSiteAddress } from './scripts/siteAddress.ts';
 import { themeWithoutCssVariablesPlugin } from './scripts/theme-without-css-variables-plugin.ts';
+import { unusedStaticsHelperPlugin } from './scripts/unused-statics-helper-plugin.ts';
 
 const servicePort = process.env.MORVI_SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -26,6 +27,7 @@ const config = {
   plugins: [
     axiosBrowserPlugin(),
     themeWithoutCssVariablesPlugin(),
+    unusedStaticsHelperPlugin(),
     react(),
     iconFontPlugin(),
     // The sign-in screen's logo is its largest picture: it comes with the document.
