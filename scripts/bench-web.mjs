@@ -17,7 +17,7 @@
 // BENCH_RUNS (default 3) sets the runs per figure; BENCH_ONLY=<groups> measures only the named
 // groups, comma-separated, of: lighthouse, warm (the warm Lighthouse row alone), signin, scroll,
 // card, start, chat; CHROMIUM_PATH the browser; BENCH_REPORTS=<dir> keeps each Lighthouse report
-// there (JSON, with its trace's findings) for a closer look.
+// there (JSON, with its trace's findings, and the trace itself) for a closer look.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -216,6 +216,14 @@ async function lighthouseRun(service, screen, throttlingMethod) {
       mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
       const name = `${screen.name.replace(/\W+/g, '-')}-${throttlingMethod}-${Date.now()}.json`;
       writeFileSync(path.join(process.env.BENCH_REPORTS, name), JSON.stringify(lhr, null, 1));
+      // The load's own trace beside it, for the browser's performance panel.
+      const trace = result.artifacts?.Trace ?? result.artifacts?.traces?.defaultPass;
+      if (trace) {
+        writeFileSync(
+          path.join(process.env.BENCH_REPORTS, name.replace(/\.json$/, '.trace.json')),
+          JSON.stringify(trace),
+        );
+      }
     }
     if (!lhr.finalDisplayedUrl.endsWith(screen.path === '/' ? '/login' : screen.path)) {
       throw new Error(`${screen.name} ended at ${lhr.finalDisplayedUrl}`);

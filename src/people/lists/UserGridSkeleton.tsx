@@ -33,7 +33,12 @@ const Skeleton = styled('div')({
   '&[data-size="normal"]': skeletonLayout(userCardDimensions.normal),
 });
 
-const Placeholder = styled('div')({ position: 'relative' });
+// The shimmer covers the whole card, so the card keeps its box and draws none of its content: the
+// placeholders cost the start no layout, and going away when the first page is there is cheap.
+const Placeholder = styled('div')({
+  position: 'relative',
+  '& > .user-card': { contentVisibility: 'hidden' },
+});
 
 const Shimmer = styled('div')({
   position: 'absolute',
