@@ -1,8 +1,9 @@
 import './app/ui/fonts';
 import './app/serviceWorker';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, browserAppRootPlatform } from './app/AppRoot';
+import { startSessionAhead } from './app/logout/startAhead';
 import { browserStartupPlatform, runStartup } from './app/startup';
 import { showStartFailure } from './app/startupFailure';
 import {
@@ -23,10 +24,14 @@ runStartup(browserStartupPlatform(), {
       listenForOpenedMessages: () => listenForOpenedMessages(),
     };
     startPushStream();
-    createRoot(root).render(
-      <StrictMode>
-        <AppRoot globals={globals} platform={platform} />
-      </StrictMode>,
+    startSessionAhead(window.location.pathname + window.location.search, globals);
+    // Built in slices, so that the requests asked for ahead leave while the first view is made.
+    startTransition(() =>
+      createRoot(root).render(
+        <StrictMode>
+          <AppRoot globals={globals} platform={platform} />
+        </StrictMode>,
+      ),
     );
   },
 }).catch((error: unknown) => showStartFailure(root, error));

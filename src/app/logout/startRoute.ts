@@ -1,7 +1,7 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errorKinds';
-import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
+import { forgetFirstPageAhead, keepFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import { applyLoggedInUser } from '../analytics';
 import {
   hasStoredCredentials,
@@ -12,6 +12,7 @@ import { markStartDecided } from '../launch';
 import type { ScreenContext } from '../ui/screenContext';
 import { showErrorDialog } from '../ui/standardDialogs';
 import { LogoutReason } from './logoutReason';
+import { takeProfileAhead } from './startAhead';
 import { performLogout } from './performLogout';
 
 const log = getLogger('logout.page');
@@ -72,15 +73,16 @@ async function decideOnce(context: StartRouteContext): Promise<StartFailure | un
   if (isSessionValid() && type === LogoutReason.initialStart) {
     log.trace('already logged in with session data - goto default location');
     // The list the member lands on is asked for while the profile decides.
-    startFirstPageAheadAt(landingOf(context));
+    keepFirstPageAheadAt(landingOf(context));
     let user;
     try {
       // The stored profile's code comes along: it is what analytics keeps the member's profile in.
+      const ahead = takeProfileAhead();
       const [{ fetchProfile }] = await Promise.all([
         import('../../service/requests/profile'),
         import('../session/storedProfile'),
       ]);
-      user = await fetchProfile();
+      user = await (ahead ?? fetchProfile());
     } catch (error) {
       if (isLoginRequiredError(error) || isProfileAccessDeniedError(error)) {
         // The page asked for with the same session fails alike; the sign-in asks anew.
