@@ -1,7 +1,11 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errorKinds';
-import { forgetFirstPageAhead, keepFirstPageAheadAt } from '../../people/lists/firstPageAhead';
+import {
+  forgetFirstPageAhead,
+  keepFirstPageAheadAt,
+  startFirstPageAheadAt,
+} from '../../people/lists/firstPageAhead';
 import { applyLoggedInUser } from '../analytics';
 import {
   hasStoredCredentials,
@@ -72,12 +76,16 @@ async function decideOnce(context: StartRouteContext): Promise<StartFailure | un
   const { type } = context;
   if (isSessionValid() && type === LogoutReason.initialStart) {
     log.trace('already logged in with session data - goto default location');
-    // The list the member lands on is asked for while the profile decides.
-    keepFirstPageAheadAt(landingOf(context));
+    // The list the member lands on, and the code of its screen, come while the profile decides.
+    // What the run asked for as it began serves the first pass only; a pass after a failure asks
+    // anew, as the page asked for then may have failed too.
+    const ahead = takeProfileAhead();
+    if (ahead === undefined) startFirstPageAheadAt(landingOf(context));
+    else keepFirstPageAheadAt(landingOf(context));
+    void context.screen.navigator.preload(landingOf(context));
     let user;
     try {
       // The stored profile's code comes along: it is what analytics keeps the member's profile in.
-      const ahead = takeProfileAhead();
       const [{ fetchProfile }] = await Promise.all([
         import('../../service/requests/profile'),
         import('../session/storedProfile'),
