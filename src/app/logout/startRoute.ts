@@ -76,13 +76,12 @@ async function decideOnce(context: StartRouteContext): Promise<StartFailure | un
   const { type } = context;
   if (isSessionValid() && type === LogoutReason.initialStart) {
     log.trace('already logged in with session data - goto default location');
-    // The list the member lands on, and the code of its screen, come while the profile decides.
-    // What the run asked for as it began serves the first pass only; a pass after a failure asks
-    // anew, as the page asked for then may have failed too.
+    // The list the member lands on is asked for while the profile decides. What the run asked
+    // for as it began serves the first pass only; a pass after a failure asks anew, as the page
+    // asked for then may have failed too.
     const ahead = takeProfileAhead();
     if (ahead === undefined) startFirstPageAheadAt(landingOf(context));
     else keepFirstPageAheadAt(landingOf(context));
-    void context.screen.navigator.preload(landingOf(context));
     let user;
     try {
       // The stored profile's code comes along: it is what analytics keeps the member's profile in.
