@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite';
-
-const stubId = '\0morvi:axios-no-fetch-adapter';
+import { importStandInPlugin } from './import-stand-in.ts';
 
 /**
  * In the browser build, axios's fetch adapter is never chosen: the clients take axios's default
@@ -9,17 +8,10 @@ const stubId = '\0morvi:axios-no-fetch-adapter';
  * reports the fetch adapter as unavailable, as axios does itself where fetch is missing.
  */
 export function axiosBrowserPlugin(): Plugin {
-  return {
-    name: 'morvi:axios-browser',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './fetch.js' || !importer) return null;
-      const from = importer.replaceAll('\\', '/');
-      return from.endsWith('/axios/lib/adapters/adapters.js') ? stubId : null;
-    },
-    load(id) {
-      return id === stubId ? 'export const getFetch = () => false;\nexport default false;\n' : null;
-    },
-  };
+  return importStandInPlugin({
+    name: 'axios-browser',
+    source: './fetch.js',
+    importer: '/axios/lib/adapters/adapters.js',
+    code: 'export const getFetch = () => false;\nexport default false;\n',
+  });
 }

@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite';
-
-const stubId = '\0morvi:theme-without-css-variables';
+import { importStandInPlugin } from './import-stand-in.ts';
 
 /**
  * The app's theme is made without CSS variables (src/app/ui/theme.ts gives a palette and no
@@ -9,21 +8,13 @@ const stubId = '\0morvi:theme-without-css-variables';
  * hands `createTheme` a stand-in that says so if it were ever reached.
  */
 export function themeWithoutCssVariablesPlugin(): Plugin {
-  return {
-    name: 'morvi:theme-without-css-variables',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './createThemeWithVars.mjs' || !importer) return null;
-      const from = importer.replaceAll('\\', '/');
-      return from.endsWith('/@mui/material/styles/createTheme.mjs') ? stubId : null;
-    },
-    load(id) {
-      return id === stubId
-        ? 'export default function createThemeWithVars() {\n' +
-            "  throw new Error('the app makes its theme without CSS variables');\n" +
-            '}\n'
-        : null;
-    },
-  };
+  return importStandInPlugin({
+    name: 'theme-without-css-variables',
+    source: './createThemeWithVars.mjs',
+    importer: '/@mui/material/styles/createTheme.mjs',
+    code:
+      'export default function createThemeWithVars() {\n' +
+      "  throw new Error('the app makes its theme without CSS variables');\n" +
+      '}\n',
+  });
 }
