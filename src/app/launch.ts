@@ -26,14 +26,37 @@ export interface StartPoint {
  * registration) start as they are.
  */
 export function startPointFor(loaded: string, initialLocation: string): StartPoint {
-  const path = routePath(loaded);
-  if (path === '/') return { location: initialLocation };
-  if (isOpenPath(path)) return { location: loaded };
-  if (!isAppLocation(loaded)) {
-    log.warn('launch address is not a location of the app, starting plainly');
-    return { location: initialLocation };
+  switch (launchKind(loaded)) {
+    case 'bare':
+      return { location: initialLocation };
+    case 'open':
+      return { location: loaded };
+    case 'foreign':
+      log.warn('launch address is not a location of the app, starting plainly');
+      return { location: initialLocation };
+    case 'continue':
+      return { location: initialLocation, extra: { continueAt: loaded } };
   }
-  return { location: initialLocation, extra: { continueAt: loaded } };
+}
+
+/** Where the session start leads into the app when the run began at no address of its own. */
+export const defaultLanding = '/users/matches';
+
+/**
+ * Where the session start of a run loaded at this address goes on once it is in the app (by the
+ * rule of `startPointFor`); undefined for a run that begins on a page reached without a session.
+ */
+export function sessionStartLanding(loaded: string): string | undefined {
+  const kind = launchKind(loaded);
+  if (kind === 'open') return undefined;
+  return kind === 'continue' ? loaded : defaultLanding;
+}
+
+function launchKind(loaded: string): 'bare' | 'open' | 'foreign' | 'continue' {
+  const path = routePath(loaded);
+  if (path === '/') return 'bare';
+  if (isOpenPath(path)) return 'open';
+  return isAppLocation(loaded) ? 'continue' : 'foreign';
 }
 
 /** The address a start page goes on at, when its page was opened with one. */

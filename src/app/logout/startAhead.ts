@@ -1,7 +1,6 @@
-import { isAppLocation, routePath } from '../../platform/navigation/location';
 import { startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import type { UserRecord } from '../../service/records/user';
-import { isOpenPath } from '../redirectGuard';
+import { sessionStartLanding } from '../launch';
 import { isSessionValid } from '../session/sessionStore';
 import type { StartupGlobals } from '../startupGlobals';
 import { acceptLanguageFor, browserLanguages, resolveAppLanguage } from '../ui/texts/appLanguage';
@@ -23,12 +22,11 @@ export function startSessionAhead(
 ): void {
   profileAhead = undefined;
   if (!isSessionValid()) return;
-  const path = routePath(loaded);
-  // The pages reached without a session begin a run without the session start.
-  if (path !== '/' && isOpenPath(path)) return;
+  const landing = sessionStartLanding(loaded);
+  if (landing === undefined) return;
   // The language the root view's texts will be in, as it would set it for the requests.
   globals.acceptLanguage ??= acceptLanguageFor(resolveAppLanguage(browserLanguages()));
-  startFirstPageAheadAt(path === '/' || !isAppLocation(loaded) ? '/users/matches' : loaded);
+  startFirstPageAheadAt(landing);
   const profile = import('../../service/requests/profile').then(({ fetchProfile }) =>
     fetchProfile(),
   );

@@ -1,18 +1,14 @@
 import { getLogger } from '../../platform/logging';
 import { describeError } from '../../service/describeError';
 import { isLoginRequiredError, isProfileAccessDeniedError } from '../../service/errorKinds';
-import {
-  forgetFirstPageAhead,
-  keepFirstPageAheadAt,
-  startFirstPageAheadAt,
-} from '../../people/lists/firstPageAhead';
+import { forgetFirstPageAhead, startFirstPageAheadAt } from '../../people/lists/firstPageAhead';
 import { applyLoggedInUser } from '../analytics';
 import {
   hasStoredCredentials,
   isSessionValid,
   readStoredCredentials,
 } from '../session/sessionStore';
-import { markStartDecided } from '../launch';
+import { defaultLanding, markStartDecided } from '../launch';
 import type { ScreenContext } from '../ui/screenContext';
 import { showErrorDialog } from '../ui/standardDialogs';
 import { LogoutReason } from './logoutReason';
@@ -40,7 +36,7 @@ function goIfMounted({ screen }: StartRouteContext, location: string): void {
 
 /** The loaded address of a reload or deep link, else the matches. */
 function landingOf(context: StartRouteContext): string {
-  return context.continueAt ?? '/users/matches';
+  return context.continueAt ?? defaultLanding;
 }
 
 /** Into the app, where `landingOf` says. */
@@ -76,12 +72,11 @@ async function decideOnce(context: StartRouteContext): Promise<StartFailure | un
   const { type } = context;
   if (isSessionValid() && type === LogoutReason.initialStart) {
     log.trace('already logged in with session data - goto default location');
-    // The list the member lands on is asked for while the profile decides. What the run asked
-    // for as it began serves the first pass only; a pass after a failure asks anew, as the page
-    // asked for then may have failed too.
+    // The list the member lands on is asked for while the profile decides. The first pass finds
+    // both on their way since the run began (`startSessionAhead`, by the same landing rule); a
+    // pass after a failure asks anew, as the page asked for then may have failed too.
     const ahead = takeProfileAhead();
     if (ahead === undefined) startFirstPageAheadAt(landingOf(context));
-    else keepFirstPageAheadAt(landingOf(context));
     let user;
     try {
       // The stored profile's code comes along: it is what analytics keeps the member's profile in.

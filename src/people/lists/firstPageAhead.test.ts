@@ -3,7 +3,6 @@ import {
   firstListAt,
   firstPageAheadMaxAgeMs,
   forgetFirstPageAhead,
-  keepFirstPageAheadAt,
   startFirstPageAhead,
   takeFirstPageAhead,
 } from './firstPageAhead';
@@ -21,27 +20,6 @@ beforeEach(() => {
 });
 
 describe('the first page asked for ahead', () => {
-  // Taken just after the first page asked for at t0 has grown too old: only one asked for later
-  // is still an answer.
-  const lateTake = t0 + firstPageAheadMaxAgeMs + 50;
-  it.each<[string, 'matches' | 'visited' | undefined, number, string, boolean]>([
-    ['the same list, on its way: kept, not asked again', 'matches', 100, '/users/matches', false],
-    ['nothing asked for yet: asked', undefined, 100, '/users/matches', true],
-    ['another list: the landing’s list asked', 'visited', 100, '/users/matches', true],
-    [
-      'the same list, too long ago: asked anew',
-      'matches',
-      firstPageAheadMaxAgeMs + 1,
-      '/users/matches',
-      true,
-    ],
-    ['an address with no list: nothing', undefined, 100, '/settings', false],
-  ])('when the start asks again, %s', (_, before, at, location, askedAtKeep) => {
-    if (before !== undefined) startFirstPageAhead(before, t0);
-    keepFirstPageAheadAt(location, t0 + at);
-    expect(takeFirstPageAhead('matches', {}, lateTake) !== undefined).toBe(askedAtKeep);
-  });
-
   it('is asked for once and taken by the first load of the same list', async () => {
     startFirstPageAhead('matches', t0);
     const taken = takeFirstPageAhead('matches', { matchFilter: undefined }, t0 + 100);

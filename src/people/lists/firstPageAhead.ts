@@ -51,18 +51,6 @@ export function startFirstPageAheadAt(location: string): void {
 }
 
 /**
- * The same, unless that list's first page is already on its way for this session (asked for as
- * the run began): one request, not two.
- */
-export function keepFirstPageAheadAt(location: string, now = Date.now()): void {
-  const listType = firstListAt(location);
-  if (listType === undefined) return;
-  const held = ahead;
-  if (held?.listType === listType && now - held.startedAt <= firstPageAheadMaxAgeMs) return;
-  startFirstPageAhead(listType, now);
-}
-
-/**
  * The page asked for ahead, once, when it answers this first load: the same list, the first page
  * at the usual size, all matches, and recent. Whatever was asked for ahead is forgotten here,
  * taken or not: a later load asks the service itself.
